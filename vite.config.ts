@@ -1,0 +1,25 @@
+import { resolve } from "node:path";
+import { defineConfig } from "vite";
+import { htmlIncludes } from "./scripts/html-includes";
+
+const www = resolve(import.meta.dirname, "www");
+
+export default defineConfig({
+	root: www,
+	publicDir: false,
+	envDir: import.meta.dirname,
+	plugins: [htmlIncludes(www)],
+	build: {
+		outDir: resolve(import.meta.dirname, "dist"),
+		emptyOutDir: true,
+		target: "es2022",
+		rollupOptions: {
+			input: {
+				index: resolve(www, "index.html"),
+				splash: resolve(www, "splash.html"),
+			},
+		},
+	},
+	server: { host: "127.0.0.1", port: 5173 },
+	preview: { host: "127.0.0.1" },
+});
