@@ -1,7 +1,9 @@
 import { defineConfig, devices } from "@playwright/test";
 import { findChromium } from "./scripts/chromium.mjs";
 
-const port = 4173;
+// Each run builds into its own folder and serves it on its own port, so parallel runs never share a build.
+const port = Number(process.env.E2E_PORT ?? 4173);
+const outDir = `${import.meta.dirname}/node_modules/.e2e/${port}`;
 
 export default defineConfig({
 	testDir: "test/e2e",
@@ -24,7 +26,7 @@ export default defineConfig({
 		},
 	},
 	webServer: {
-		command: `npx vite build --logLevel warn && npx vite preview --strictPort --port ${port}`,
+		command: `npx vite build --logLevel warn --outDir ${outDir} && npx vite preview --outDir ${outDir} --strictPort --port ${port}`,
 		url: `http://127.0.0.1:${port}/index.html`,
 		reuseExistingServer: false,
 		timeout: 120_000,
