@@ -1,5 +1,17 @@
 // The calculation library's public face: other code imports the library only from here.
 export { degreesToRadians, radiansToDegrees } from "./angles";
+export { VelkorCalcBox } from "./calc-box";
+export { VelkorCalcBoxBeam } from "./calc-box-beam";
+export {
+	PrivateCalculateCenterOfGravityFromEndWeights,
+	VelkorCalculateCenterOfGravityFromEndWeights,
+} from "./cog-end-weights";
+export {
+	PrivateCalculateCenterOfGravityFromPalletWeights,
+	VelkorCalculateCenterOfGravityFromPalletWeights,
+} from "./cog-pallet";
+export type { cog_results, end_weights, end_weights_params, pallet_params, pallet_weights_params } from "./cog-records";
+export { PrivateGetVolumeWithLoadTypeCone, PrivateGetVolumeWithLoadTypeHollowCone } from "./cone-volumes";
 export {
 	METERS,
 	METRIC_DENSITY_RATIO,
@@ -8,8 +20,46 @@ export {
 	VelkorGetMetricDensityConversionFactor,
 } from "./constants";
 export type { LibraryEntry, ProvidedFunction } from "./contract";
+export { VelkorGetDefaultHitchBox } from "./default-hitch-box";
+export { VelkorGetDefaultHitchBoxBeam } from "./default-hitch-box-beam";
+export { VelkorGetDrawingCoordinates } from "./drawing-coordinates";
+export type {
+	drawing_coordinates_params,
+	drawing_hitch_params,
+	drawing_params,
+	drawing_results,
+	HitchTypeKey,
+	HitchTypeValue,
+	icon_params,
+	side_view_params,
+	sling_params,
+	top_view_params,
+} from "./drawing-records";
+export { HitchType } from "./drawing-records";
 export { dimension, line, point, rectangle } from "./geometry";
+export type {
+	default_hitch_params,
+	default_hitch_results,
+	hitch_params,
+	hitch_solver_params,
+	load_params,
+	tension_results,
+	user_supplied_params,
+} from "./hitch-records";
 export { KnownType } from "./known-type";
+export {
+	VelkorGetDecimalFeetFromFeetAndInches,
+	VelkorGetDecimalFeetFromMeters,
+	VelkorGetFeetAndInchesFromDecimalFeet,
+	VelkorGetFeetAndInchesFromMeters,
+	VelkorGetMetersFromDecimalFeet,
+	VelkorGetMetersFromFeetAndInches,
+} from "./length-conversions";
+export type { decimal_feet_record, feet_inches, feet_inches_params, meters_record } from "./length-records";
+export { PrivateGetMaterialDensityProperties, VelkorGetMaterialDensityProperties } from "./material-density";
+export type { MaterialRow, material_density_params, material_density_results } from "./material-records";
+export { materialRows } from "./material-table";
+export { VelkorGetMaterialsArray } from "./materials-array";
 export type { NumericInput } from "./numeric-input";
 export { PrivateConvertToFloat } from "./numeric-input";
 export type { RoundingInput } from "./rounding";
@@ -22,3 +72,15 @@ export {
 	VelkorRoundedTenths,
 	VelkorRoundedThousanths,
 } from "./rounding";
+export {
+	PrivateGetVolumeWithLoadTypeBox,
+	PrivateGetVolumeWithLoadTypeCylinder,
+	PrivateGetVolumeWithLoadTypeHollowCylinder,
+	PrivateGetVolumeWithLoadTypeHollowSphere,
+	PrivateGetVolumeWithLoadTypeIBeam,
+	PrivateGetVolumeWithLoadTypeSphere,
+} from "./shape-volumes";
+export type { UnitMode } from "./unit-mode";
+export { setUnitModeSource } from "./unit-mode";
+export { VelkorGetVolumeAndWeight } from "./volume-and-weight";
+export type { volume_weight_labels, volume_weight_params, volume_weight_results } from "./volume-weight-records";

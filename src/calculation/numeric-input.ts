@@ -11,7 +11,8 @@ const LEADING_NUMBER = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/;
  */
 export function PrivateConvertToFloat(value: NumericInput): number {
 	if (value === undefined || value === null || value === false || value === "") return 0;
-	if (typeof value === "number") return Number.isNaN(value) ? 0 : value;
+	// -0 and not-a-number are falsy numbers too: both read as 0.
+	if (typeof value === "number") return value === 0 || Number.isNaN(value) ? 0 : value;
 	if (typeof value !== "string") return Number.NaN;
 	const match = LEADING_NUMBER.exec(value);
 	return match ? Number(match[0]) : Number.NaN;
