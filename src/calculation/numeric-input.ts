@@ -18,6 +18,14 @@ export function PrivateConvertToFloat(value: NumericInput): number {
 	return match ? Number(match[0]) : Number.NaN;
 }
 
+/**
+ * Reads a value as a whole, the way plain arithmetic does: a text must be one number (white space
+ * around it ignored, "" is 0, "12 lbs" not-a-number), and an absent value is not-a-number.
+ */
+export function PrivateReadWhole(value: NumericInput): number {
+	return value === undefined ? Number.NaN : Number(value);
+}
+
 /** 1 above zero, -1 below zero, 0 otherwise (also for not-a-number). */
 export function PrivateSign(x: number): number {
 	if (x > 0) return 1;

@@ -1,10 +1,7 @@
+import { PrivateReadWhole } from "./numeric-input";
+
 /** What the rounding family accepts: a number, or a text holding one number. */
 export type RoundingInput = number | string | null | undefined;
-
-// A text is read as a whole ("" is 0); an absent argument is not-a-number.
-function read(v: RoundingInput): number {
-	return v === undefined ? Number.NaN : Number(v);
-}
 
 // Half-way goes to the greater neighbour (2.5 -> 3, -2.5 -> -2); never answers -0.
 function round(x: number): number {
@@ -21,22 +18,22 @@ function noNegativeZero(x: number): number {
 
 /** Rounds half up to thousandths, in double arithmetic. @example VelkorRoundedThousanths(1.0005) // 1.001 */
 export function VelkorRoundedThousanths(v: RoundingInput): number {
-	return noNegativeZero(round(1000 * read(v)) / 1000);
+	return noNegativeZero(round(1000 * PrivateReadWhole(v)) / 1000);
 }
 
 /** Rounds half up to hundredths, in double arithmetic. @example VelkorRoundedHundredths(1.005) // 1 */
 export function VelkorRoundedHundredths(v: RoundingInput): number {
-	return noNegativeZero(round(100 * read(v)) / 100);
+	return noNegativeZero(round(100 * PrivateReadWhole(v)) / 100);
 }
 
 /** Rounds half up to tenths, in double arithmetic. @example VelkorRoundedTenths(1.25) // 1.3 */
 export function VelkorRoundedTenths(v: RoundingInput): number {
-	return noNegativeZero(round(10 * read(v)) / 10);
+	return noNegativeZero(round(10 * PrivateReadWhole(v)) / 10);
 }
 
 /** Rounds half up to a whole number. @example VelkorRounded(-2.5) // -2 */
 export function VelkorRounded(v: RoundingInput): number {
-	return round(read(v));
+	return round(PrivateReadWhole(v));
 }
 
 /** Ceiling to hundredths of the value rounded to thousandths. @example VelkorCeilingHundredths(1.1) // 1.11 */
