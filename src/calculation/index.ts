@@ -1,7 +1,10 @@
 // The calculation library's public face: other code imports the library only from here.
 export { degreesToRadians, radiansToDegrees } from "./angles";
+export { PrivateGetCenterToPickPointFor4LegBoxCOG } from "./box-cog-corners";
 export { VelkorCalcBox } from "./calc-box";
 export { VelkorCalcBoxBeam } from "./calc-box-beam";
+export { VelkorCalcBoxBeamCOG } from "./calc-box-beam-cog";
+export { VelkorCalcBoxCOG } from "./calc-box-cog";
 export {
 	PrivateCalculateCenterOfGravityFromEndWeights,
 	VelkorCalculateCenterOfGravityFromEndWeights,
@@ -22,6 +25,8 @@ export {
 export type { LibraryEntry, ProvidedFunction } from "./contract";
 export { VelkorGetDefaultHitchBox } from "./default-hitch-box";
 export { VelkorGetDefaultHitchBoxBeam } from "./default-hitch-box-beam";
+export { VelkorGetDefaultHitchBoxBeamCOG } from "./default-hitch-box-beam-cog";
+export { VelkorGetDefaultHitchBoxCOG } from "./default-hitch-box-cog";
 export { VelkorGetDrawingCoordinates } from "./drawing-coordinates";
 export type {
 	drawing_coordinates_params,
@@ -60,6 +65,17 @@ export { PrivateGetMaterialDensityProperties, VelkorGetMaterialDensityProperties
 export type { MaterialRow, material_density_params, material_density_results } from "./material-records";
 export { materialRows } from "./material-table";
 export { VelkorGetMaterialsArray } from "./materials-array";
+export type {
+	four_leg_hitch_params,
+	four_leg_solver_params,
+	four_leg_tension_results,
+	four_legs,
+	two_leg_default_hitch_results,
+	two_leg_hitch_params,
+	two_leg_solver_params,
+	two_leg_tension_results,
+	two_legs,
+} from "./moved-centre-records";
 export type { NumericInput } from "./numeric-input";
 export { PrivateConvertToFloat } from "./numeric-input";
 export type { RoundingInput } from "./rounding";
