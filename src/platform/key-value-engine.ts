@@ -1,0 +1,40 @@
+// What the store needs of a database: a key/value table of texts that is seeded as it is created.
+// The web build puts IndexedDB behind it; a native shell could put its own database here.
+
+/** Whether the table was created (and seeded) by this open, or already existed. */
+export type OpenStatus = "new" | "exist";
+
+/** Why an open failed: the creation failed (nothing was kept), the stored version is newer, or else. */
+export type OpenFailureKind = "creation" | "version" | "other";
+
+export class OpenFailure extends Error {
+	constructor(
+		readonly kind: OpenFailureKind,
+		readonly cause: unknown,
+	) {
+		super(`store open failed (${kind})`);
+	}
+}
+
+/** The statement of a write that failed. */
+export type WriteStep = "select" | "update" | "insert";
+
+export class WriteFailure extends Error {
+	constructor(
+		readonly step: WriteStep,
+		readonly cause: unknown,
+	) {
+		super(`store write failed in ${step}`);
+	}
+}
+
+export interface KeyValueEngine {
+	/** Opens the table; a new one is created and filled with `seed` in one step, all or nothing. */
+	open(seed: Readonly<Record<string, string>>): Promise<OpenStatus>;
+	/** The stored values of `keys` (all rows for an empty list), key to text, in row order; unknown keys absent. */
+	read(keys: readonly string[]): Promise<Record<string, string>>;
+	/** Updates the key's row, or inserts one; rejects with a WriteFailure. */
+	write(key: string, value: string): Promise<void>;
+	/** Inserts one row per key, in the record's order, all or nothing. */
+	insertAll(rows: Readonly<Record<string, string>>): Promise<void>;
+}

@@ -1,0 +1,63 @@
+// @vitest-environment happy-dom
+import { beforeAll, describe, expect, it, vi } from "vitest";
+import { activePageId, changePage, onPage, type PageEvent, startScreens } from "./screens";
+
+const log: string[] = [];
+const record = (pageId: string, event: PageEvent) => onPage(pageId, event, () => log.push(`${event} ${pageId}`));
+
+beforeAll(() => {
+	document.body.innerHTML = `
+		<div data-role="page" id="home" class="ui-page-active"><a id="to-b" href="#b">b</a><a id="to-x" href="#x">x</a></div>
+		<div data-role="page" id="b"><a id="save" href="#home">save</a></div>
+		<div id="x"></div>`;
+	for (const id of ["home", "b"])
+		for (const event of ["pagebeforeshow", "pageshow", "pagebeforehide"] as const) record(id, event);
+	startScreens();
+});
+
+const shown = () => [...document.querySelectorAll(".ui-page-active")].map((e) => e.id);
+
+describe("screens", () => {
+	it("shows the first page at start, then changes by id: before-hide, before-show, show; one page at a time", () => {
+		expect(log.splice(0)).toEqual(["pagebeforeshow home", "pageshow home"]);
+		changePage("b");
+		expect(log.splice(0)).toEqual(["pagebeforehide home", "pagebeforeshow b", "pageshow b"]);
+		expect(activePageId()).toBe("b");
+		expect(shown()).toEqual(["b"]);
+	});
+
+	it("follows a link to a page, not to another element, and not when the click was already prevented", () => {
+		changePage("home");
+		log.length = 0;
+		(document.getElementById("to-x") as HTMLElement).click();
+		expect(activePageId()).toBe("home");
+		(document.getElementById("to-b") as HTMLElement).click();
+		expect(activePageId()).toBe("b");
+		const save = document.getElementById("save") as HTMLElement;
+		save.addEventListener("click", (event) => event.preventDefault(), { once: true });
+		save.click();
+		expect(activePageId()).toBe("b");
+		save.click();
+		expect(activePageId()).toBe("home");
+	});
+
+	it("unbinds one binding of a handler, keeps a failing handler from stopping the change, and ignores unknown ids", () => {
+		const calls: string[] = [];
+		const handler = () => calls.push("bound");
+		const unbindFirst = onPage("b", "pageshow", handler);
+		onPage("b", "pageshow", handler);
+		onPage("b", "pagebeforeshow", () => {
+			throw new Error("broken handler");
+		});
+		const reported: unknown[] = [];
+		vi.stubGlobal("reportError", (error: unknown) => reported.push(error));
+		unbindFirst();
+		changePage("b");
+		expect(calls).toEqual(["bound"]);
+		expect(activePageId()).toBe("b");
+		expect(reported).toEqual([new Error("broken handler")]);
+		vi.unstubAllGlobals();
+		changePage("nowhere");
+		expect(activePageId()).toBe("b");
+	});
+});

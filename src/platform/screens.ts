@@ -1,0 +1,105 @@
+// The screens of the phone document: pages are <div data-role="page" id="..."> elements, one shown at a
+// time. Handlers run before a page is shown, after it is shown and before it is hidden; pages change by
+// id without transition, through links to "#id" and through the history.
+
+export type PageEvent = "pagebeforeshow" | "pageshow" | "pagebeforehide";
+
+/** The class of the page on show; the document gives it to the home page so it paints before any script. */
+const ACTIVE = "ui-page-active";
+const PAGES = '[data-role="page"]';
+
+interface PageState {
+	velkorPage: string;
+}
+
+const handlers = new Map<string, Set<() => void>>();
+let current: HTMLElement | null = null;
+
+const handlerKey = (pageId: string, event: PageEvent) => `${pageId} ${event}`;
+
+function pageById(pageId: string): HTMLElement | null {
+	const element = document.getElementById(pageId);
+	return element?.matches(PAGES) ? element : null;
+}
+
+function activePage(): HTMLElement | null {
+	current ??= document.querySelector<HTMLElement>(`${PAGES}.${ACTIVE}`) ?? document.querySelector<HTMLElement>(PAGES);
+	return current;
+}
+
+function fire(pageId: string, event: PageEvent): void {
+	for (const handler of [...(handlers.get(handlerKey(pageId, event)) ?? [])]) {
+		// One failing handler must not keep the page from changing or the others from running.
+		try {
+			handler();
+		} catch (error) {
+			reportError(error);
+		}
+	}
+}
+
+function show(next: HTMLElement): void {
+	const previous = activePage();
+	if (previous && previous !== next) fire(previous.id, "pagebeforehide");
+	fire(next.id, "pagebeforeshow");
+	if (previous !== next) previous?.classList.remove(ACTIVE);
+	next.classList.add(ACTIVE);
+	current = next;
+	fire(next.id, "pageshow");
+}
+
+/** Runs `handler` on every `event` of the page `pageId`; returns the function that unbinds it. */
+export function onPage(pageId: string, event: PageEvent, handler: () => void): () => void {
+	const key = handlerKey(pageId, event);
+	const set = handlers.get(key) ?? new Set();
+	handlers.set(key, set);
+	// A wrapper of its own, so binding one function twice gives two bindings that unbind apart.
+	const binding = () => handler();
+	set.add(binding);
+	return () => set.delete(binding);
+}
+
+/** Shows the page `pageId` without transition (before-hide of the old page, before-show, show); one history step. */
+export function changePage(pageId: string): void {
+	const next = pageById(pageId);
+	if (!next) {
+		console.warn(`no page "${pageId}"`);
+		return;
+	}
+	if (next === activePage()) return;
+	history.pushState({ velkorPage: pageId } satisfies PageState, "");
+	show(next);
+}
+
+/** The id of the page on show. */
+export function activePageId(): string {
+	return activePage()?.id ?? "";
+}
+
+/** Goes one step back in the history of page changes. */
+export function historyBack(): void {
+	history.back();
+}
+
+/**
+ * Shows the document's first page and follows links to "#id" of a page and the history. Called once at
+ * document ready; a link whose click was already prevented (a refused Save) is not followed.
+ */
+export function startScreens(): void {
+	const first = activePage();
+	if (!first) return;
+	history.replaceState({ velkorPage: first.id } satisfies PageState, "");
+	document.addEventListener("click", (event) => {
+		const link = (event.target as Element | null)?.closest?.<HTMLAnchorElement>('a[href^="#"]');
+		const page = link && pageById(link.getAttribute("href")?.slice(1) ?? "");
+		if (!page || event.defaultPrevented) return;
+		event.preventDefault();
+		changePage(page.id);
+	});
+	window.addEventListener("popstate", (event) => {
+		const state = event.state as PageState | null;
+		const page = (state && pageById(state.velkorPage)) ?? document.querySelector<HTMLElement>(PAGES);
+		if (page && page !== activePage()) show(page);
+	});
+	show(first);
+}

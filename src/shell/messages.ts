@@ -1,0 +1,71 @@
+// The two shared overlays every screen reports through: the message popup (notices, refused entries,
+// the library's error sentences, summaries and tutorials) and the warning box.
+import { velkorDB } from "./store";
+
+/** The class that sizes the message popup as a tutorial card over the weight popup. */
+export const TUTORIAL_CARD = "wt-pop";
+
+/** Entry popups and the other shared popups: while one of them is open the backdrop stays. */
+const OPEN_POPUPS = ".popup, .popup_fade:not(#popupFadeMsg)";
+
+let closing: AbortController | undefined;
+
+const byId = (id: string) => document.getElementById(id) as HTMLElement;
+const part = (box: HTMLElement, cls: string) => box.querySelector(`.${cls}`) as HTMLElement;
+const isShown = (element: Element) => element.getClientRects().length > 0;
+
+/**
+ * Shows the message popup with markup `title` and `text`, the style class `cls` ("" or "wt-pop") and,
+ * when `dbfield` names a tutorial flag, the line "I don't need to see this tutorial text again", a tap on
+ * which stores "false" under that flag. `fn` runs with `scope` when the popup closes. A second `msg` while
+ * one is shown replaces it: only the second callback runs. Returns at once.
+ * @example msg("Notification", "Please enter a valid email address.")
+ */
+export function msg<S>(
+	title: string,
+	text: string,
+	cls = "",
+	dbfield?: string,
+	fn?: (this: S, none: []) => void,
+	scope?: S,
+): void {
+	const popup = byId("popupFadeMsg");
+	const shadow = byId("velkorShadow");
+	const tutorialLine = byId("tutorial-chbox");
+	const closeIcon = part(popup, "btn_close");
+
+	part(popup, "popup-msg-title").innerHTML = title;
+	if (cls === "") popup.classList.remove(TUTORIAL_CARD);
+	else popup.classList.add(cls);
+	part(popup, "popup-msg-text").innerHTML = text;
+	popup.hidden = false;
+	shadow.hidden = false;
+	tutorialLine.hidden = !dbfield;
+
+	// Unbind the shown message's closer: the replaced message's callback and flag never run.
+	closing?.abort();
+	closing = new AbortController();
+	const close = (event: Event) => {
+		closing?.abort();
+		shadow.hidden = ![...document.querySelectorAll(OPEN_POPUPS)].some(isShown);
+		if (dbfield && event.currentTarget === tutorialLine) {
+			velkorDB.setInDb(dbfield, false, () => console.log("Success"));
+		}
+		popup.hidden = true;
+		if (cls !== "") popup.classList.remove(cls);
+		fn?.call(scope as S, []);
+	};
+	closeIcon.addEventListener("click", close, { signal: closing.signal });
+	tutorialLine.addEventListener("click", close, { signal: closing.signal });
+}
+
+/**
+ * Shows the warning box with markup `title` and `text`; its callers fade it out and hide it.
+ * @example warning("Warning", "Check the sling angles.")
+ */
+export function warning(title: string, text: string): void {
+	const box = byId("warning-box");
+	part(box, "warning-box-title-inner").innerHTML = title;
+	part(box, "warning-box-text").innerHTML = text;
+	box.hidden = false;
+}

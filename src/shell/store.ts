@@ -1,0 +1,162 @@
+// The app's key/value store: every setting, calculator input, tension result, tutorial flag and the banner,
+// each a text under a key, for the life of the installation. Requests run one at a time in request order
+// and every answer comes later, as its own task, in that order: the calculators rely on it.
+import { indexedStore } from "../platform/indexed-store";
+import { type KeyValueEngine, OpenFailure, WriteFailure } from "../platform/key-value-engine";
+import { queueTask } from "../platform/next-task";
+import { createSerialQueue } from "../platform/serial-queue";
+import { type DefaultValue, velkorDefaultSettings } from "./default-settings";
+
+/** A key, or a list holding one key. */
+export type StoreKey = string | readonly [string];
+/** What may be written; it is stored and read back as its text. */
+export type StoreValue = DefaultValue;
+/** The answer of `initialize`. */
+export type StoreStatus = "exist" | "new" | "error";
+
+export interface StoreOptions {
+	shortName: string;
+	version: string;
+	displayName: string;
+	tableName: string;
+	/** Asked size in bytes; IndexedDB takes no size, so it is kept for the record only. */
+	maxSize: number;
+	DB: KeyValueEngine | null;
+}
+
+/** Makes the database behind a store; undefined when the web view has none. */
+export type EngineFactory = (options: StoreOptions) => KeyValueEngine | undefined;
+
+/** The database's name. */
+export const DBName = "velkorDB";
+
+export const NO_DATABASE = "Databases are not supported in this browser.";
+const NOT_A_LIST = "Argument is not array";
+
+const indexedEngine: EngineFactory = (options) =>
+	indexedStore(options.shortName, Number.parseInt(options.version, 10), options.tableName);
+
+const textOf = (key: StoreKey): string => String(typeof key === "string" ? key : key[0]);
+
+const textTable = (table: Readonly<Record<string, unknown>>): Record<string, string> =>
+	Object.fromEntries(Object.entries(table).map(([key, value]) => [key, String(value)]));
+
+export class WebkitDB {
+	options: StoreOptions = {
+		shortName: "VELKORDB",
+		version: "1.0",
+		displayName: "VELKOR Database",
+		tableName: "app_settings",
+		maxSize: 100000,
+		DB: null,
+	};
+	callback: { fn: (this: unknown, status: [StoreStatus]) => void; scope: unknown } | undefined;
+	private readonly queue = createSerialQueue();
+
+	constructor(private readonly makeEngine: EngineFactory = indexedEngine) {}
+
+	/**
+	 * Opens the store; a new one is created already holding the default values. `fn` gets ["new"] or
+	 * ["exist"], or ["error"] when the creation failed; it gets nothing when no database can be opened.
+	 */
+	initialize<S>(fn: (this: S, status: [StoreStatus]) => void, scope?: S): void {
+		this.callback = { fn: fn as (this: unknown, status: [StoreStatus]) => void, scope };
+		const engine = this.makeEngine(this.options);
+		if (!engine) {
+			window.alert(NO_DATABASE);
+			return;
+		}
+		const answer = (status: StoreStatus) => queueTask(() => this.callback?.fn.call(this.callback.scope, [status]));
+		engine.open(textTable(velkorDefaultSettings)).then(
+			(status) => {
+				this.options.DB = engine;
+				answer(status);
+				this.queue.start();
+			},
+			(failure: unknown) => {
+				if (failure instanceof OpenFailure && failure.kind === "creation") answer("error");
+				else if (failure instanceof OpenFailure && failure.kind === "version")
+					console.error("Invalid database version.");
+				else console.error(`Unknown error ${failure instanceof OpenFailure ? failure.cause : failure}.`);
+			},
+		);
+	}
+
+	/** Writes `value` as text under `key` (update or insert), then calls `fn` with `scope` and an empty list. */
+	setInDb<S>(key: StoreKey, value: StoreValue, fn?: (this: S, none: []) => void, scope?: S): void {
+		this.request(async (engine) => {
+			try {
+				await engine.write(textOf(key), String(value));
+			} catch (failure) {
+				console.error(`Error in ${failure instanceof WriteFailure ? failure.step : "select"}`);
+				return undefined;
+			}
+			return fn && (() => fn.call(scope as S, []));
+		});
+	}
+
+	/**
+	 * Reads `keys` (every key for an empty list) and calls `success` with `scope` and a record of the
+	 * stored ones, key to text; `error` gets "Argument is not array" when `keys` is not a list.
+	 */
+	getFromDb<S>(
+		keys: readonly StoreKey[],
+		success: (this: S, values: Record<string, string>) => void,
+		error?: (message: string) => void,
+		scope?: S,
+	): void {
+		this.request(async (engine) => {
+			if (!Array.isArray(keys)) return error && (() => error(NOT_A_LIST));
+			const names = keys.map(textOf);
+			try {
+				const values = await engine.read(names);
+				return () => success.call(scope as S, values);
+			} catch (failure) {
+				console.error("error:", failure, `read of ${JSON.stringify(names)} from ${this.options.tableName}`);
+				return undefined;
+			}
+		});
+	}
+
+	/**
+	 * Inserts one row per key of `data`, all or nothing; reports nothing (`success` is never called),
+	 * but `error` gets "Argument is not array" when `data` is not a record.
+	 */
+	importData(
+		data: Readonly<Record<string, StoreValue>>,
+		_success?: () => void,
+		error?: (message: string) => void,
+	): void {
+		this.request(async (engine) => {
+			if (typeof data !== "object" || data === null) return error && (() => error(NOT_A_LIST));
+			await engine.insertAll(textTable(data)).catch(() => undefined);
+			return undefined;
+		});
+	}
+
+	private request(job: (engine: KeyValueEngine) => Promise<(() => void) | undefined>): void {
+		this.queue.enqueue(() => {
+			// The queue starts only once the store is open, so the engine is there.
+			const engine = this.options.DB as KeyValueEngine;
+			return job(engine);
+		});
+	}
+}
+
+/** The one store of the app, with the identity it is opened under. */
+export const velkorDB = new WebkitDB();
+velkorDB.options = {
+	shortName: DBName,
+	version: "1.0",
+	displayName: "Velkor velkorDB",
+	tableName: "velkor_settings",
+	maxSize: 100000,
+	DB: null,
+};
+
+/** Opens the store, then calls `fn` with `scope` and an empty list unless it failed; a new store holds the defaults. */
+export function updateDB<S>(fn: (this: S, none: []) => void, scope?: S): void {
+	velkorDB.initialize((status) => {
+		if (status[0] !== "error") fn.call(scope as S, []);
+	});
+}
