@@ -4,6 +4,11 @@ import { findChromium } from "./scripts/chromium.mjs";
 // Each run builds into its own folder and serves it on its own port, so parallel runs never share a build.
 const port = Number(process.env.E2E_PORT ?? 4173);
 const outDir = `${import.meta.dirname}/node_modules/.e2e/${port}`;
+// The stand-in ad server and report service of this run, on a port of its own beside the app's. The
+// build points the configuration values at it, and the tests reach it at the same address.
+const standInPort = port + 10000;
+const standIn = `http://127.0.0.1:${standInPort}`;
+process.env.VITE_STAND_IN_ADDRESS = standIn;
 
 export default defineConfig({
 	testDir: "test/e2e",
@@ -25,10 +30,19 @@ export default defineConfig({
 			args: ["--disable-background-networking", "--disable-component-update", "--disable-sync", "--no-first-run"],
 		},
 	},
-	webServer: {
-		command: `npx vite build --logLevel warn --outDir ${outDir} && npx vite preview --outDir ${outDir} --strictPort --port ${port}`,
-		url: `http://127.0.0.1:${port}/index.html`,
-		reuseExistingServer: false,
-		timeout: 120_000,
-	},
+	webServer: [
+		{
+			command: `node services/main.mjs --port ${standInPort}`,
+			url: `${standIn}/`,
+			reuseExistingServer: false,
+			timeout: 30_000,
+		},
+		{
+			// Vite refuses a second build or preview of the project while one runs; parallel runs have their own.
+			command: `npx vite build --bypass-lock --logLevel warn --outDir ${outDir} && npx vite preview --bypass-lock --outDir ${outDir} --strictPort --port ${port}`,
+			url: `http://127.0.0.1:${port}/index.html`,
+			reuseExistingServer: false,
+			timeout: 120_000,
+		},
+	],
 });

@@ -1,0 +1,56 @@
+// The home screen's banner ad, once per start: online, it asks the ad server which banner is current and
+// fetches its picture only when that one is newer than the kept one or none is kept; offline, it shows
+// the kept banner, or the packaged one when none is kept. Answers are read as data, never run.
+import { config } from "../config";
+import { openInSystemBrowser } from "../platform/system-browser";
+import { flurryCall } from "./analytics";
+import { requestAdScript } from "./banner/ins-ad";
+import { requestImage } from "./banner/ins-image";
+import { AD_BANNER_LINK, AD_IMAGE } from "./banner/keys";
+import { packagedBannerAddress } from "./banner/packaged";
+import { navigatorOnlineOffline } from "./banner/probe";
+import { bannerLink, setBannerLink, showBannerPicture } from "./banner/view";
+import { takeBannerTap } from "./button-timer";
+import { settings } from "./settings";
+import { velkorDB } from "./store";
+
+export { insAd } from "./banner/ins-ad";
+export { insImage } from "./banner/ins-image";
+export { navigatorOnlineOffline } from "./banner/probe";
+export { removeScripts } from "./banner/requests";
+export { bindBannerFadeIn } from "./banner/view";
+
+/** Runs the banner ad: the probe, then the ad server's banner or the kept one. Needs the settings object. */
+export function addAD(): void {
+	if (!settings) return;
+	navigatorOnlineOffline(requestAdScript, showKeptBanner);
+}
+
+function showKeptBanner(): void {
+	velkorDB.getFromDb([AD_BANNER_LINK, AD_IMAGE], (stored) => {
+		const image = stored[AD_IMAGE];
+		if (image) showBannerPicture(image);
+		else requestImage(packagedBannerAddress);
+		setBannerLink(stored[AD_BANNER_LINK]);
+	});
+}
+
+/** The maker's web site as the confirmation and its event name it: without its scheme. */
+const siteName = () => config.webSiteAddress.replace(/^[a-z][\w+.-]*:\/\//i, "");
+
+/** Document ready: the taps on the banner and on the maker picture, then the banner ad. */
+export function startBanner(): void {
+	setBannerLink(config.webSiteAddress);
+	document.getElementById("banner_url")?.addEventListener("click", () => {
+		if (!takeBannerTap()) return;
+		flurryCall("flurry://eventName=Clicked Banner Ad");
+		openInSystemBrowser(bannerLink());
+	});
+	// The maker picture lies under the banner block, so it gets taps only while no banner shows.
+	document.getElementById("prebanner")?.addEventListener("click", () => {
+		if (!window.confirm(`Are you sure you want to navigate to '${siteName()}'?`)) return;
+		flurryCall(`Navigating to '${siteName()}'`);
+		openInSystemBrowser(config.webSiteAddress);
+	});
+	addAD();
+}

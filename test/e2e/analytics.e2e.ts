@@ -1,0 +1,70 @@
+import type { Page } from "@playwright/test";
+import { expect, loggedEvents, test } from "./stand-in";
+
+const METRIC = "flurry://eventName=Settings | Measuring: Metric was clicked";
+const DECIMAL = "flurry://eventName=Settings | Measuring: Decimal was clicked";
+const NEVER = "flurry://eventName=Settings | Tutorials: Never was clicked";
+
+async function openSettings(page: Page): Promise<void> {
+	await page.locator("#velkor-menu .settings-icon").tap();
+	await expect(page.locator("#velkor-preferences")).toBeVisible();
+}
+
+const tap = (page: Page, label: string) =>
+	page.locator("#velkor-preferences").getByRole("button", { name: label, exact: true }).tap();
+
+/** Lets the page's console lines reach the test before it checks that none came. */
+const settle = (page: Page) => page.waitForTimeout(150);
+
+test("each event is logged 1000 ms after it was raised, in order, also when raised 200 ms apart", async ({ page }) => {
+	const events = loggedEvents(page);
+	await page.clock.install();
+	await page.goto("splash.html");
+	await openSettings(page);
+	await page.clock.pauseAt(Date.now() + 10_000);
+
+	await tap(page, "Metric");
+	await page.clock.runFor(200);
+	await tap(page, "Decimal(US)");
+	await page.clock.runFor(799);
+	await settle(page);
+	expect(events).toEqual([]);
+
+	await page.clock.runFor(1);
+	await expect.poll(() => events).toEqual([METRIC]);
+	await page.clock.runFor(199);
+	await settle(page);
+	expect(events).toEqual([METRIC]);
+	await page.clock.runFor(1);
+	await expect.poll(() => events).toEqual([METRIC, DECIMAL]);
+});
+
+test("an event whose time comes before the analytics session is dropped without a message", async ({ page }) => {
+	const events = loggedEvents(page);
+	page.on("dialog", (dialog) => {
+		throw new Error(`a dialog opened: ${dialog.message()}`);
+	});
+	// A web-view shell sends device ready itself; until it does, no session exists.
+	await page.addInitScript(() => Object.assign(window, { velkorShellBridge: {} }));
+	await page.goto("splash.html");
+	await openSettings(page);
+	await tap(page, "Metric");
+	await page.waitForTimeout(1300);
+	expect(events).toEqual([]);
+
+	await page.evaluate(() => document.dispatchEvent(new Event("deviceready")));
+	await tap(page, "Never");
+	await expect.poll(() => events).toEqual([NEVER]);
+});
+
+test("showing the settings screen again binds no second handler: one tap raises one event", async ({ page }) => {
+	const events = loggedEvents(page);
+	await page.goto("splash.html");
+	await openSettings(page);
+	await page.goBack();
+	await openSettings(page);
+	await tap(page, "Metric");
+	await expect.poll(() => events).toEqual([METRIC]);
+	await page.waitForTimeout(500);
+	expect(events).toEqual([METRIC]);
+});
