@@ -1,0 +1,155 @@
+// Stored imperial values to their display form in a unit mode, and shown values back to stored values.
+// Pure: the unit mode is an argument, so every mode and code can be checked without a page.
+import {
+	type LibraryEntry,
+	METERS,
+	METRIC_DENSITY_RATIO,
+	METRICTONS,
+	PrivateConvertToFloat,
+	VelkorCeiling,
+	VelkorGetDecimalFeetFromFeetAndInches,
+	VelkorGetDecimalFeetFromMeters,
+	VelkorGetFeetAndInchesFromDecimalFeet,
+	VelkorGetMetersFromDecimalFeet,
+	VelkorRounded,
+	VelkorRoundedHundredths,
+	VelkorRoundedTenths,
+} from "../calculation";
+import { type fractionCode, mergeFraction, quarterOfText } from "./fractions";
+import { isUnitMode, mesureType, type UnitLabel } from "./unit-labels";
+import { ceilingHundredths, roundWeightPerUnit } from "./unit-rounding";
+
+/** A value as the store holds it: imperial, as text or number. */
+export type StoredInput = number | string;
+
+/** A length in fraction mode as the three parts of a field: whole feet, whole inches, quarter glyph. */
+export type FeetInchParts = readonly [feet: number | string, inches: number | string, fraction: string];
+
+/** A value as a field shows it: a number or text, or in fraction mode a length in parts. */
+export type ShownValue = StoredInput | FeetInchParts;
+
+/** A display value and its unit text, which carries its own leading blank where there is one. */
+export type DisplayPair = [value: ShownValue, unit: string];
+
+interface DisplayRule {
+	readonly imperial: (v: StoredInput) => StoredInput;
+	readonly metric: (v: StoredInput) => StoredInput;
+	readonly units: UnitLabel;
+}
+
+const asIs = (v: StoredInput) => v;
+const spaced = (label: UnitLabel): UnitLabel => ({ decimal: ` ${label.decimal}`, metric: ` ${label.metric}` });
+const NO_UNIT: UnitLabel = { decimal: "", metric: "" };
+
+// Lengths (code 1 and every code outside 2 to 8) differ in fraction mode and are handled apart.
+const DISPLAY_RULES = {
+	2: {
+		imperial: VelkorCeiling,
+		metric: (v) => ceilingHundredths(PrivateConvertToFloat(v) * METRICTONS()),
+		units: spaced(mesureType[2]),
+	},
+	3: {
+		imperial: roundWeightPerUnit,
+		metric: (v) => roundWeightPerUnit((PrivateConvertToFloat(v) * METRICTONS()) / METERS()),
+		units: { decimal: " lbs/ft", metric: " t/m" },
+	},
+	4: {
+		imperial: roundWeightPerUnit,
+		metric: (v) => ceilingHundredths(PrivateConvertToFloat(v) / METRIC_DENSITY_RATIO()),
+		units: spaced(mesureType[4]),
+	},
+	5: { imperial: asIs, metric: asIs, units: mesureType[5] },
+	6: { imperial: asIs, metric: asIs, units: NO_UNIT },
+	7: { imperial: asIs, metric: asIs, units: NO_UNIT },
+	8: { imperial: VelkorRounded, metric: VelkorRounded, units: NO_UNIT },
+} as const satisfies Record<2 | 3 | 4 | 5 | 6 | 7 | 8, DisplayRule>;
+
+type RuledCode = keyof typeof DISPLAY_RULES;
+
+const isRuled = (code: number): code is RuledCode => Object.hasOwn(DISPLAY_RULES, code);
+
+/** Whether a measure code counts as a length: 1, and every code outside 2 to 8 (an absent one too). */
+export const isLengthCode = (code: unknown): boolean => !isRuled(Number(code ?? 1));
+
+function answerOf<P, R>(entry: LibraryEntry<P, R>, parameters: P): R {
+	let answer: R | undefined;
+	entry(parameters, ([results]) => {
+		answer = results;
+	});
+	return answer as R;
+}
+
+/** Whole feet, whole inches and the quarter (code and glyph) of a stored length in feet. */
+export function splitFeet(value: StoredInput): { feet: number; inches: number; code: fractionCode; glyph: string } {
+	const split = answerOf(VelkorGetFeetAndInchesFromDecimalFeet, { decimal_feet: value });
+	const [code, glyph] = mergeFraction(split.numerator, split.denominator);
+	return { feet: split.whole_feet, inches: split.whole_inches, code, glyph };
+}
+
+/** A stored length as feet and inches text: 10.52 -> "10&prime; 6 &frac14;&Prime;", 4 -> "4&prime;". */
+export function feetInchText(value: StoredInput): string {
+	const { feet, inches, glyph } = splitFeet(value);
+	const inchPart = (inches > 0 ? ` ${inches}` : "") + (glyph !== "0" ? ` ${glyph}` : "");
+	// biome-ignore lint/complexity/useMathMinMax: an unreadable length (NaN feet) shows 0 feet, which Math.max would not.
+	return `${feet > 0 ? feet : 0}&prime;${inchPart}${inchPart ? "&Prime;" : ""}`;
+}
+
+function lengthDisplay(value: StoredInput, mode: string, isField: boolean): DisplayPair {
+	if (mode === "decimal") return [value, ` ${mesureType[1].decimal}`];
+	if (mode === "metric") {
+		const { meters } = answerOf(VelkorGetMetersFromDecimalFeet, { decimal_feet: value });
+		return [VelkorRoundedHundredths(meters), ` ${mesureType[1].metric}`];
+	}
+	if (!isField) return [feetInchText(value), ""];
+	const { feet, inches, glyph } = splitFeet(value);
+	return [[VelkorRounded(feet), VelkorRounded(inches), glyph], ""];
+}
+
+/**
+ * The display value and unit text of a stored value with measure code `code` in unit mode `mode`;
+ * `isField` asks for a fraction-mode length as its three parts. Another mode gives the value unchanged.
+ * @example displayValue(1000, 2, "metric") // [0.46, " t"]
+ */
+export function displayValue(value: StoredInput, code: unknown, mode: string, isField = false): DisplayPair {
+	if (!isUnitMode(mode)) return [value, ""];
+	const c = Number(code);
+	if (!isRuled(c)) return lengthDisplay(value, mode, isField);
+	const rule: DisplayRule = DISPLAY_RULES[c];
+	return mode === "metric" ? [rule.metric(value), rule.units.metric] : [rule.imperial(value), rule.units.decimal];
+}
+
+const METRIC_STORE = {
+	2: (v: number) => v / METRICTONS(),
+	3: (v: number) => (v / METRICTONS()) * METERS(),
+	4: (v: number) => v * METRIC_DENSITY_RATIO(),
+} as const;
+
+const isParts = (value: ShownValue): value is FeetInchParts => Array.isArray(value);
+
+function feetFromParts([feet, inches, fraction]: FeetInchParts): number {
+	const quarter = quarterOfText(String(fraction));
+	const { decimal_feet } = answerOf(VelkorGetDecimalFeetFromFeetAndInches, {
+		whole_feet: VelkorRounded(feet),
+		whole_inches: VelkorRounded(inches),
+		numerator: quarter.numerator,
+		denominator: quarter.denominator,
+	});
+	return VelkorRoundedHundredths(decimal_feet);
+}
+
+/**
+ * The value to store for a shown value with measure code `code` in unit mode `mode`: hundredths in the
+ * decimal and fraction modes, metric values converted unrounded, angles to tenths, names unchanged.
+ * @example storedValue(["10", "6", "\u00bc"], 1, "fraction") // 10.52
+ */
+export function storedValue(value: ShownValue, code: unknown, mode: string): StoredInput {
+	const c = Number(code);
+	// Only a fraction-mode length is read in parts; anywhere else a list has no number.
+	if (isParts(value)) return mode === "fraction" && !isRuled(c) ? feetFromParts(value) : Number.NaN;
+	const single = value;
+	if (c === 6) return single;
+	if (c === 5) return VelkorRoundedTenths(single);
+	if (mode !== "metric") return VelkorRoundedHundredths(single);
+	if (c === 2 || c === 3 || c === 4) return METRIC_STORE[c](PrivateConvertToFloat(single));
+	return answerOf(VelkorGetDecimalFeetFromMeters, { meters: single }).decimal_feet;
+}

@@ -1,0 +1,56 @@
+// Unit modes, measure type codes and the unit labels that the pages show beside their values.
+import type { UnitModeSetting } from "./settings-options";
+
+/**
+ * Measure type codes: 1 length, 2 weight, 3 weight per length, 4 density, 5 sling angle,
+ * 6 material name, 7 number of legs, 8 density percent. A missing code counts as 1.
+ */
+export type mesureTypeCode = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8;
+
+/** Element ids of one field, one per unit mode; a density-by-material entry adds its name and density fields. */
+export interface unitModeIds {
+	readonly decimal: string;
+	readonly fraction: string;
+	readonly metric: string;
+	readonly select?: string;
+	readonly custom?: string;
+}
+
+/** Whether a `mesuring` text is one of the three unit modes (it is not before the settings load). */
+export function isUnitMode(mode: string): mode is UnitModeSetting {
+	return mode === "decimal" || mode === "fraction" || mode === "metric";
+}
+
+/** A plain element id (without "#") or one id per unit mode. */
+export type FieldIds = string | unitModeIds;
+
+/** The label of one quantity in the decimal and fraction modes (`decimal`) and in metric mode. */
+export interface UnitLabel {
+	readonly decimal: string;
+	readonly metric: string;
+}
+
+/** Unit labels by label number: 1 length, 2 weight, 3 volume, 4 density, 5 degree; entry 0 is empty. */
+export const mesureType = [
+	{},
+	{ decimal: "ft", metric: "m" },
+	{ decimal: "lbs", metric: "t" },
+	{ decimal: "ft<sup>3</sup>", metric: "m<sup>3</sup>" },
+	{ decimal: "lbs/ft<sup>3</sup>", metric: "t/m<sup>3</sup>" },
+	{ decimal: "&deg;", metric: "&deg;" },
+] as const satisfies readonly [Record<string, never>, ...UnitLabel[]];
+
+/** A label number of `mesureType` (1 to 5). */
+export type LabelNumber = 1 | 2 | 3 | 4 | 5;
+
+/** The label of `entry` in `mode`: the `decimal` label in the decimal and fraction modes, else the metric one. */
+export function unitLabel(entry: LabelNumber, mode: string): string {
+	const label: UnitLabel = mesureType[entry];
+	return mode === "decimal" || mode === "fraction" ? label.decimal : label.metric;
+}
+
+/** The id of the mode's element: a plain id as it is, a per-mode record by mode; none outside the three modes. */
+export function idForMode(ids: FieldIds, mode: string): string | undefined {
+	if (!isUnitMode(mode)) return undefined;
+	return typeof ids === "string" ? ids : ids[mode];
+}

@@ -1,0 +1,22 @@
+// The keypad built as at store ready, over the app's overlays and styles, with the unit mode and the box
+// page's hook in reach of the browser tests.
+import { blockDocumentScrolling } from "../../../src/platform/scroller";
+import { type BoxHook, provideBoxHook } from "../../../src/shell/box-hook";
+import { buildKeypad, numPad } from "../../../src/shell/keypad/placement";
+import { initializeSettings, settings } from "../../../src/shell/settings";
+
+initializeSettings();
+settings.params.mesuring = "decimal";
+blockDocumentScrolling();
+buildKeypad();
+
+export const keypadHarness = {
+	numPad,
+	provideBoxHook: (operations: Partial<BoxHook>) => provideBoxHook(operations),
+	setUnitMode: (mesuring: "decimal" | "fraction" | "metric") => {
+		settings.params.mesuring = mesuring;
+	},
+};
+export type KeypadHarness = typeof keypadHarness;
+
+(window as Window & { keypadHarness?: KeypadHarness }).keypadHarness = keypadHarness;
