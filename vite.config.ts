@@ -1,11 +1,13 @@
 import { resolve } from "node:path";
 import { defineConfig } from "vite";
-import { htmlIncludes } from "./scripts/html-includes";
+import { htmlIncludes } from "./scripts/html-includes.ts";
 
 const www = resolve(import.meta.dirname, "www");
 
 export default defineConfig({
 	root: www,
+	// Relative addresses, so a web-view shell can load the app from its files.
+	base: "./",
 	publicDir: false,
 	envDir: import.meta.dirname,
 	plugins: [htmlIncludes(www)],
