@@ -39,6 +39,12 @@ describe("VelkorCalculateCenterOfGravityFromPalletWeights", () => {
 		expect([r.cog.X, r.cog.Y]).toEqual(corners(6, 4)[quadrant - 1]?.corner);
 	});
 
+	it("reads absent lists as all 0, answering rather than raising", () => {
+		const r = answer({ weights: [0, 10] }, 6, 4);
+		expect([r.cog.X, r.cog.Y, r.weight, r.error_message]).toEqual([6, 4, 10, undefined]);
+		expect(answer({})).toEqual({ cog: { X: Number.NaN, Y: Number.NaN }, weight: 0, error_message: NO_ITEM_WEIGHT });
+	});
+
 	it("reads weights, offsets and sizes given as texts", () => {
 		const r = answer(
 			{ S: ["1 ft", "", "1", ""], T: ["1", "", " 1", ""], weights: ["100", "", "100 lbs", ""] },

@@ -27,9 +27,9 @@ const ITEM_PLACES = [
  */
 export const VelkorCalculateCenterOfGravityFromPalletWeights = libraryEntry(
 	({ load_params, pallet_params }: pallet_weights_params): cog_results => {
-		// One value per quadrant; an absent element reads as 0.
-		const read = (list: readonly NumericInput[]) =>
-			ITEM_PLACES.map((_, quadrant) => PrivateConvertToFloat(list[quadrant]));
+		// One value per quadrant; an absent element, or list, reads as 0.
+		const read = (list: readonly NumericInput[] | undefined) =>
+			ITEM_PLACES.map((_, quadrant) => PrivateConvertToFloat(list?.[quadrant]));
 		const weights = read(pallet_params.weights);
 		const total = sumInOrder(weights);
 		const S = read(pallet_params.S);

@@ -18,15 +18,15 @@ export interface end_weights {
 
 /**
  * Up to four items on a pallet, element i for quadrant i + 1, whose corners are 1 (0, W),
- * 2 (L, W), 3 (L, 0) and 4 (0, 0); an absent element reads as 0.
+ * 2 (L, W), 3 (L, 0) and 4 (0, 0); an absent element, or an absent list, reads as 0.
  */
 export interface pallet_params {
 	/** Each item's offset along the length from its quadrant's corner. */
-	S: readonly NumericInput[];
+	S?: readonly NumericInput[];
 	/** Each item's offset across the width from its quadrant's corner. */
-	T: readonly NumericInput[];
+	T?: readonly NumericInput[];
 	/** Each item's weight. */
-	weights: readonly NumericInput[];
+	weights?: readonly NumericInput[];
 }
 
 /** The parameters of `VelkorCalculateCenterOfGravityFromEndWeights`: the load's `length` and `width` are read. */
