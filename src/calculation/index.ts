@@ -23,6 +23,7 @@ export {
 	VelkorGetMetricDensityConversionFactor,
 } from "./constants";
 export type { LibraryEntry, ProvidedFunction } from "./contract";
+export { PrivateConvertDecimalToFraction, PrivateFindClosestFraction } from "./decimal-to-fraction";
 export { VelkorGetDefaultHitchBox } from "./default-hitch-box";
 export { VelkorGetDefaultHitchBoxBeam } from "./default-hitch-box-beam";
 export { VelkorGetDefaultHitchBoxBeamCOG } from "./default-hitch-box-beam-cog";
@@ -41,6 +42,7 @@ export type {
 	top_view_params,
 } from "./drawing-records";
 export { HitchType } from "./drawing-records";
+export { PrivateConvertFractionToDecimal } from "./fraction-to-decimal";
 export { dimension, line, point, rectangle } from "./geometry";
 export type {
 	default_hitch_params,
@@ -77,7 +79,7 @@ export type {
 	two_legs,
 } from "./moved-centre-records";
 export type { NumericInput } from "./numeric-input";
-export { PrivateConvertToFloat } from "./numeric-input";
+export { PrivateConvertToFloat, PrivateFix, PrivateSign } from "./numeric-input";
 export type { RoundingInput } from "./rounding";
 export {
 	VelkorCeiling,
