@@ -1,6 +1,7 @@
 import { resolve } from "node:path";
 import { defineConfig } from "vite";
 import { htmlIncludes } from "./scripts/html-includes.ts";
+import { packagedBanner } from "./scripts/packaged-banner.ts";
 
 const www = resolve(import.meta.dirname, "www");
 
@@ -10,7 +11,7 @@ export default defineConfig({
 	base: "./",
 	publicDir: false,
 	envDir: import.meta.dirname,
-	plugins: [htmlIncludes(www)],
+	plugins: [htmlIncludes(www), packagedBanner(www)],
 	build: {
 		outDir: resolve(import.meta.dirname, "dist"),
 		emptyOutDir: true,

@@ -14,10 +14,11 @@ const executablePath = findChromium();
 if (!executablePath) throw new Error("no Chromium: put chromium on PATH or set CHROMIUM_PATH");
 
 await build({ configFile: resolve(root, "vite.config.ts"), logLevel: "warn" });
-// The baseline's start document is the app's own, forwarding to the one-line page instead.
+// The baselines' start documents are the app's own, forwarding to the one-line page or the blank document.
 const start = await readFile(resolve(root, "dist/index.html"), "utf8");
 const { server, base } = await serve(resolve(root, "dist"), resolve(import.meta.dirname, "fixtures"), {
 	"/bench/index.html": start.replace("splash.html", "baseline.html"),
+	"/bench/blank-index.html": start.replace("splash.html", "blank.html"),
 });
 const browser = await chromium.launch({ executablePath });
 const failures = [];
@@ -29,14 +30,18 @@ const check = (label, value, limit, unit) => {
 
 try {
 	for (const rate of [1, 4]) {
-		console.log(`start-up, CPU ${rate === 1 ? "at normal speed" : `slowed ${rate} times`} (medians, ms):`);
-		for (const row of await startupFigures(browser, base, rate)) {
-			const ratio = (ms) => ms / row.baseline;
+		const rows = await startupFigures(browser, base, rate);
+		const speed = rate === 1 ? "at normal speed" : `slowed ${rate} times`;
+		console.log(`start-up, CPU ${speed} (medians of ${rows[0].runs} runs, ms; ratios: medians of each run's own):`);
+		for (const row of rows) {
 			console.log(
-				`  ${row.start}: one-line page ${row.baseline.toFixed(1)}, home first paint ${row.paint.toFixed(1)}, store ready ${row.storeReady.toFixed(1)}`,
+				`  ${row.start}: one-line page ${row.baseline.toFixed(1)}, home first paint ${row.paint.toFixed(1)}, store ready ${row.storeReady.toFixed(1)}, keypad built ${row.keypad.toFixed(1)}`,
 			);
-			check(`${row.start} home first paint`, ratio(row.paint), BUDGET.paint, "x");
-			check(`${row.start} store ready`, ratio(row.storeReady), BUDGET.storeReady, "x");
+			check(`${row.start} home first paint`, row.ratios.paint, BUDGET.paint, "x");
+			check(`${row.start} store ready`, row.ratios.storeReady, BUDGET.storeReady, "x");
+			console.log(
+				`  ${row.start} full start-up (home shown, store ready, keypad built): ${row.full.toFixed(1)}, ${row.ratios.full.toFixed(2)}x the blank document (${row.blank.toFixed(1)})`,
+			);
 		}
 	}
 	const files = await startupTransfer(browser, base);

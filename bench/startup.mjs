@@ -1,49 +1,72 @@
-// Start-up against a one-line page loaded the same way: both go through a start document that forwards at
-// once, and each figure runs from the start document's navigation to the moment measured.
+// Start-up against a one-line page and a blank document loaded the same way: each goes through a start
+// document that forwards at once, and each figure runs from the start document's navigation to the moment
+// measured. The pages report their marks on the console, so the benchmark runs no script of its own in
+// them while they start.
 import { gzipSync } from "node:zlib";
 
-const RUNS = 11;
+const RUNS = 31;
+const MARK_LINE = "bench-marks ";
 
-/** Runs in every document: notes the start document's time origin, the first paint and the first store read. */
-function probe() {
-	if (location.pathname.endsWith("/index.html")) sessionStorage.setItem("benchStart", String(performance.timeOrigin));
+/**
+ * Runs in every document: notes the start document's time origin, then reports the first paint, the load,
+ * the first store read answered (the settings load, the first read the app makes) and the keypad built.
+ */
+function probe(markLine) {
+	if (location.pathname.endsWith("index.html")) sessionStorage.setItem("benchStart", String(performance.timeOrigin));
 	const start = Number(sessionStorage.getItem("benchStart"));
 	const since = (time) => performance.timeOrigin + time - start;
 	const marks = {};
-	window.benchMarks = marks;
+	const note = (name, time) => {
+		marks[name] = since(time);
+		console.debug(markLine + JSON.stringify(marks));
+	};
 	new PerformanceObserver((list) => {
-		for (const entry of list.getEntries())
-			if (entry.name === "first-contentful-paint") marks.paint = since(entry.startTime);
+		for (const entry of list.getEntries()) if (entry.name === "first-contentful-paint") note("paint", entry.startTime);
 	}).observe({ type: "paint", buffered: true });
+	addEventListener("load", () => setTimeout(() => note("loaded", performance.now())));
+	new MutationObserver((_, observer) => {
+		if (!document.getElementById("velkorNumpad")) return;
+		observer.disconnect();
+		// The observer runs once the task that built the keypad, scrollers included, has finished.
+		note("keypad", performance.now());
+	}).observe(document, { childList: true, subtree: true });
 	if (typeof IDBDatabase === "undefined") return;
-	// The settings load is the first read the app makes once its store is open.
 	const transaction = IDBDatabase.prototype.transaction;
+	let reading = false;
 	IDBDatabase.prototype.transaction = function (...args) {
 		const tx = transaction.apply(this, args);
-		if (tx.mode === "readonly" && marks.reading === undefined) {
-			marks.reading = true;
-			tx.addEventListener("complete", () => setTimeout(() => (marks.storeReady = since(performance.now()))));
+		if (tx.mode === "readonly" && !reading) {
+			reading = true;
+			tx.addEventListener("complete", () => setTimeout(() => note("storeReady", performance.now())));
 		}
 		return tx;
 	};
 }
 
-async function measure(browser, url, { rate, loads, waitStore, onResponse }) {
+/**
+ * Loads `url` `loads` times in a new context, each time in a page of its own, as a web view that starts
+ * again keeps its storage and cache but shows nothing of the last run; answers the marks of each load once
+ * those in `needs` are in.
+ */
+async function measure(browser, url, { rate, loads, needs, onResponse }) {
 	const context = await browser.newContext({ viewport: { width: 375, height: 667 }, isMobile: true, hasTouch: true });
-	const page = await context.newPage();
-	const cdp = await context.newCDPSession(page);
-	await cdp.send("Emulation.setCPUThrottlingRate", { rate });
-	await page.addInitScript(probe);
-	if (onResponse) page.on("response", onResponse);
+	await context.addInitScript(probe, MARK_LINE);
 	const results = [];
 	for (let i = 0; i < loads; i += 1) {
-		await page.goto(url);
-		await page.waitForFunction(
-			(waitStore) =>
-				window.benchMarks?.paint !== undefined && (!waitStore || window.benchMarks.storeReady !== undefined),
-			waitStore,
-		);
-		results.push(await page.evaluate(() => ({ ...window.benchMarks })));
+		const page = await context.newPage();
+		const cdp = await context.newCDPSession(page);
+		await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+		if (onResponse) page.on("response", onResponse);
+		const marked = new Promise((resolve) => {
+			page.on("console", (message) => {
+				if (!message.text().startsWith(MARK_LINE)) return;
+				const marks = JSON.parse(message.text().slice(MARK_LINE.length));
+				if (needs.every((name) => marks[name] !== undefined)) resolve(marks);
+			});
+		});
+		await page.goto(url, { waitUntil: "commit" });
+		results.push(await marked);
+		await page.close();
 	}
 	await context.close();
 	return results;
@@ -54,23 +77,45 @@ const median = (values) => {
 	return sorted[Math.floor(sorted.length / 2)];
 };
 
-/** Medians of alternating runs at one CPU speed: first and later start, app and baseline, in milliseconds. */
+/**
+ * Alternating runs at one CPU speed. In milliseconds, medians: the one-line page's first paint, the blank
+ * document's load, and the app's first and later start (first paint, store ready, keypad built, and all three
+ * done: the full start-up). As ratios, the medians of each run's app figure over that same run's baseline,
+ * so that a machine that speeds up or slows down during the runs moves both sides alike.
+ */
 export async function startupFigures(browser, base, rate) {
-	const runs = { base: [], app: [] };
+	const runs = [];
 	for (let i = 0; i < RUNS; i += 1) {
-		runs.base.push(await measure(browser, `${base}bench/index.html`, { rate, loads: 1, waitStore: false }));
-		runs.app.push(await measure(browser, `${base}index.html`, { rate, loads: 2, waitStore: true }));
+		const [line] = await measure(browser, `${base}bench/index.html`, { rate, loads: 1, needs: ["paint"] });
+		const [blank] = await measure(browser, `${base}bench/blank-index.html`, { rate, loads: 1, needs: ["loaded"] });
+		const needs = ["paint", "storeReady", "keypad"];
+		const app = await measure(browser, `${base}index.html`, { rate, loads: 2, needs });
+		runs.push({
+			baseline: line.paint,
+			blank: blank.loaded,
+			app: app.map((marks) => ({ ...marks, full: fullStart(marks) })),
+		});
 	}
-	const pick = (kind, load, mark) => median(runs[kind].map((loads) => loads[load][mark]));
-	// Both starts of the app are held against the one-line page's first load in a new browser context.
-	const baseline = pick("base", 0, "paint");
+	const of = (pick) => median(runs.map(pick));
+	// Both starts of the app are held against the baselines' first load in a new browser context.
 	return [0, 1].map((load) => ({
 		start: load === 0 ? "first start" : "later start",
-		baseline,
-		paint: pick("app", load, "paint"),
-		storeReady: pick("app", load, "storeReady"),
+		runs: RUNS,
+		baseline: of((run) => run.baseline),
+		blank: of((run) => run.blank),
+		...Object.fromEntries(
+			["paint", "storeReady", "keypad", "full"].map((mark) => [mark, of((run) => run.app[load][mark])]),
+		),
+		ratios: {
+			paint: of((run) => run.app[load].paint / run.baseline),
+			storeReady: of((run) => run.app[load].storeReady / run.baseline),
+			full: of((run) => run.app[load].full / run.blank),
+		},
 	}));
 }
+
+/** Home shown, settings loaded and keypad built: the start-up is done when the last of them is. */
+const fullStart = (marks) => Math.max(marks.paint, marks.storeReady, marks.keypad);
 
 /** The JavaScript and CSS that the first start of the app loads, each file with its gzip size in bytes. */
 export async function startupTransfer(browser, base) {
@@ -80,6 +125,7 @@ export async function startupTransfer(browser, base) {
 		if (type !== "script" && type !== "stylesheet") return;
 		files.push({ url: new URL(response.url()).pathname, type, gzip: gzipSync(await response.body()).length });
 	};
-	await measure(browser, `${base}index.html`, { rate: 1, loads: 1, waitStore: true, onResponse });
+	const needs = ["paint", "storeReady", "keypad", "loaded"];
+	await measure(browser, `${base}index.html`, { rate: 1, loads: 1, needs, onResponse });
 	return files;
 }

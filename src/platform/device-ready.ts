@@ -1,5 +1,6 @@
 // The web-view shell sends "deviceready" on the document once its native side is up. A plain browser
 // has no shell, so there the layer sends it itself once the document is ready.
+import { onDocumentReady } from "./document-ready";
 
 const DEVICE_READY = "deviceready";
 
@@ -12,7 +13,5 @@ interface ShellBridge {
 export function onDeviceReady(handler: () => void): void {
 	document.addEventListener(DEVICE_READY, handler, { once: true });
 	if ((window as Window & ShellBridge).velkorShellBridge) return;
-	const fire = () => document.dispatchEvent(new Event(DEVICE_READY));
-	if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", fire, { once: true });
-	else queueMicrotask(fire);
+	onDocumentReady(() => queueMicrotask(() => document.dispatchEvent(new Event(DEVICE_READY))));
 }

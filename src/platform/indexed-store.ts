@@ -101,6 +101,14 @@ export function indexedStore(databaseName: string, version: number, storeName: s
 			insertRows(tx.objectStore(storeName), rows);
 			await settled(tx);
 		},
+
+		async remove(key) {
+			const tx = transaction("readwrite");
+			const store = tx.objectStore(storeName);
+			const lookup = store.index(BY_NAME).getKey(key);
+			lookup.onsuccess = () => lookup.result !== undefined && store.delete(lookup.result);
+			await settled(tx);
+		},
 	};
 }
 

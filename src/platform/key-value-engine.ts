@@ -37,4 +37,6 @@ export interface KeyValueEngine {
 	write(key: string, value: string): Promise<void>;
 	/** Inserts one row per key, in the record's order, all or nothing. */
 	insertAll(rows: Readonly<Record<string, string>>): Promise<void>;
+	/** Deletes the key's row, if there is one. */
+	remove(key: string): Promise<void>;
 }

@@ -38,19 +38,25 @@ function showKeptBanner(): void {
 /** The maker's web site as the confirmation and its event name it: without its scheme. */
 const siteName = () => config.webSiteAddress.replace(/^[a-z][\w+.-]*:\/\//i, "");
 
-/** Document ready: the taps on the banner and on the maker picture, then the banner ad. */
-export function startBanner(): void {
+/**
+ * Document ready: a tap on the banner opens its link in the system browser, unless it comes within
+ * 2000 ms after a settings Save tap. Until an ad answer sets it, the link is the maker's web site.
+ */
+export function bindBannerTap(): void {
 	setBannerLink(config.webSiteAddress);
 	document.getElementById("banner_url")?.addEventListener("click", () => {
 		if (!takeBannerTap()) return;
 		flurryCall("flurry://eventName=Clicked Banner Ad");
 		openInSystemBrowser(bannerLink());
 	});
+}
+
+/** Document ready: a tap on the maker picture asks first, then opens the maker's web site. */
+export function bindMakerPictureTap(): void {
 	// The maker picture lies under the banner block, so it gets taps only while no banner shows.
 	document.getElementById("prebanner")?.addEventListener("click", () => {
 		if (!window.confirm(`Are you sure you want to navigate to '${siteName()}'?`)) return;
 		flurryCall(`Navigating to '${siteName()}'`);
 		openInSystemBrowser(config.webSiteAddress);
 	});
-	addAD();
 }

@@ -5,7 +5,7 @@
 export const SAVE_TAP_SHADOW_MS = 2000;
 
 /** Time of the last Save tap in milliseconds; empty at start and again after the next banner tap. */
-let buttonTimer: number | "" = "";
+export let buttonTimer: number | "" = "";
 
 /** The settings Save was tapped at `now`. */
 export function noteSaveTap(now = Date.now()): void {

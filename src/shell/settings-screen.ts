@@ -6,11 +6,8 @@ import { initializeSettings, settings } from "./settings";
 
 const PAGE = "velkor-preferences";
 
-/** Document ready: the empty settings object, and the screen's events. */
-export function startSettings(): void {
-	initializeSettings();
-	settings.params.settingsOpen = false;
-	setUnitModeSource(() => settings.params.mesuring);
+/** Document ready: every show of the settings screen reloads and marks the stored settings. */
+export function bindSettingsScreen(): void {
 	onPage(PAGE, "pagebeforeshow", () => {
 		initializeSettings();
 		settings.activateVisual();
@@ -21,10 +18,23 @@ export function startSettings(): void {
 		createScroller("settings-scroller", { mouse: true });
 		unbindScroller();
 	});
-	// A phone keyboard may push the document up; once the address is typed it comes back to the top.
+}
+
+/**
+ * Document ready: once the address is typed, the document glides back to the top, from where a phone
+ * keyboard may have pushed it.
+ */
+export function bindAddressBlur(): void {
 	document.getElementById("velkor-settings-email")?.addEventListener("blur", () => {
 		window.scrollTo({ top: 0, behavior: "smooth" });
 	});
+}
+
+/** Document ready: the settings object with empty settings, the settings screen not open. */
+export function createSettings(): void {
+	initializeSettings();
+	settings.params.settingsOpen = false;
+	setUnitModeSource(() => settings.params.mesuring);
 }
 
 /** Store ready: the settings are loaded from the store. */

@@ -6,7 +6,7 @@ import { NO_DATABASE, type StoreStatus, WebkitDB } from "./store";
 /** A table in memory whose every request takes a random few milliseconds, to shake out ordering faults. */
 function memoryEngine(opened: () => Promise<OpenStatus> = async () => "new") {
 	const rows = new Map<string, string>();
-	const fail = { write: undefined as WriteFailure | undefined, read: false };
+	const fail = { write: undefined as WriteFailure | undefined, read: false, remove: false };
 	const pause = () => new Promise((resolve) => setTimeout(resolve, Math.random() * 3));
 	const engine: KeyValueEngine = {
 		async open(seed) {
@@ -30,6 +30,11 @@ function memoryEngine(opened: () => Promise<OpenStatus> = async () => "new") {
 		async insertAll(table) {
 			await pause();
 			for (const [k, v] of Object.entries(table)) rows.set(k, v);
+		},
+		async remove(key) {
+			await pause();
+			if (fail.remove) throw new Error("disk gone");
+			rows.delete(key);
 		},
 	};
 	return { engine, rows, fail };
@@ -87,7 +92,9 @@ describe("opening", () => {
 		["creation", ["error"], undefined],
 		["version", undefined, "Invalid database version."],
 		["other", undefined, "Unknown error quota."],
-	] as const)("a %s failure answers %j and logs %j", async (kind, answer, line) => {
+	] as const)("a %s failure answers %j, logs %j and says databases are not supported", async (kind, answer, line) => {
+		const alert = vi.fn();
+		vi.stubGlobal("window", { alert });
 		const { statuses, open, store } = openStore(async () => {
 			throw new OpenFailure(kind, "quota");
 		});
@@ -97,7 +104,29 @@ describe("opening", () => {
 		await new Promise((resolve) => setTimeout(resolve, 10));
 		expect(statuses).toEqual(answer ? [answer] : []);
 		expect(errors.mock.calls).toEqual(line ? [[line]] : []);
+		expect(alert.mock.calls).toEqual([[NO_DATABASE]]);
 		expect(later).not.toHaveBeenCalled();
+		vi.unstubAllGlobals();
+	});
+
+	it("tells those waiting when it cannot be opened, and those who ask later at once; never when it opens", async () => {
+		vi.stubGlobal("window", { alert: vi.fn() });
+		const failing = openStore(async () => {
+			throw new OpenFailure("other", "quota");
+		});
+		const told: string[] = [];
+		failing.store.onUnavailable(() => told.push("before"));
+		failing.open();
+		await new Promise((resolve) => setTimeout(resolve, 10));
+		failing.store.onUnavailable(() => told.push("after"));
+		expect(told).toEqual(["before", "after"]);
+
+		const opening = openStore(async () => "exist");
+		opening.store.onUnavailable(() => told.push("opened"));
+		opening.open();
+		await new Promise((resolve) => setTimeout(resolve, 10));
+		expect(told).toEqual(["before", "after"]);
+		vi.unstubAllGlobals();
 	});
 
 	it("without a database says so and never answers", async () => {
@@ -175,6 +204,19 @@ describe("reads and writes", () => {
 			expect(errors.mock.calls).toEqual([[`Error in ${step}`]]);
 		},
 	);
+
+	it("drops a key's row without answering; a failed drop is only logged and the queue goes on", async () => {
+		const { store, open, fail } = openStore(async () => "exist");
+		open();
+		await write(store, "gone", "1");
+		await write(store, "kept", "2");
+		store.dropFromDb(["gone"]);
+		expect(await read(store, [])).toEqual({ kept: "2" });
+		fail.remove = true;
+		store.dropFromDb("kept");
+		expect(await read(store, [])).toEqual({ kept: "2" });
+		expect(errors.mock.calls).toEqual([["Error in drop"]]);
+	});
 
 	it("a failed read is logged, answers neither callback, and the queue goes on", async () => {
 		const { store, open, fail } = openStore(async () => "exist");

@@ -52,18 +52,21 @@ export class WebkitDB {
 	};
 	callback: { fn: (this: unknown, status: [StoreStatus]) => void; scope: unknown } | undefined;
 	private readonly queue = createSerialQueue();
+	private failed = false;
+	private readonly unavailableListeners: (() => void)[] = [];
 
 	constructor(private readonly makeEngine: EngineFactory = indexedEngine) {}
 
 	/**
 	 * Opens the store; a new one is created already holding the default values. `fn` gets ["new"] or
 	 * ["exist"], or ["error"] when the creation failed; it gets nothing when no database can be opened.
+	 * Whenever the store cannot be opened, the user is told that databases are not supported.
 	 */
 	initialize<S>(fn: (this: S, status: [StoreStatus]) => void, scope?: S): void {
 		this.callback = { fn: fn as (this: unknown, status: [StoreStatus]) => void, scope };
 		const engine = this.makeEngine(this.options);
 		if (!engine) {
-			window.alert(NO_DATABASE);
+			this.unavailable();
 			return;
 		}
 		const answer = (status: StoreStatus) => queueTask(() => this.callback?.fn.call(this.callback.scope, [status]));
@@ -78,8 +81,22 @@ export class WebkitDB {
 				else if (failure instanceof OpenFailure && failure.kind === "version")
 					console.error("Invalid database version.");
 				else console.error(`Unknown error ${failure instanceof OpenFailure ? failure.cause : failure}.`);
+				this.unavailable();
 			},
 		);
+	}
+
+	/** Runs `listener` once the store turns out not to open; at once when it has failed already. */
+	onUnavailable(listener: () => void): void {
+		if (this.failed) listener();
+		else this.unavailableListeners.push(listener);
+	}
+
+	// Nothing the user enters can be kept: say so, then let what needs no store go on without it.
+	private unavailable(): void {
+		this.failed = true;
+		window.alert(NO_DATABASE);
+		for (const listener of this.unavailableListeners.splice(0)) listener();
 	}
 
 	/** Writes `value` as text under `key` (update or insert), then calls `fn` with `scope` and an empty list. */
@@ -130,6 +147,14 @@ export class WebkitDB {
 		this.request(async (engine) => {
 			if (typeof data !== "object" || data === null) return error && (() => error(NOT_A_LIST));
 			await engine.insertAll(textTable(data)).catch(() => undefined);
+			return undefined;
+		});
+	}
+
+	/** Deletes the row of `key`; answers nothing, and a failure is only logged ("Error in drop"). */
+	dropFromDb(key: StoreKey): void {
+		this.request(async (engine) => {
+			await engine.remove(textOf(key)).catch(() => console.error("Error in drop"));
 			return undefined;
 		});
 	}

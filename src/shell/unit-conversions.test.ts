@@ -40,6 +40,9 @@ describe("displayValue", () => {
 		["metric", 45.3, 5, [45.3, "&deg;"]],
 		["metric", "Steel", 6, ["Steel", ""]],
 		["metric", 45.6, 8, [46, ""]],
+		["metric", "1000 lbs", 2, [Number.NaN, " t"]],
+		["metric", "490 lbs/ft3", 4, [Number.NaN, METRIC_DENSITY_UNIT]],
+		["decimal", "1000 lbs", 2, [Number.NaN, " lbs"]],
 		["", 10.52, 1, [10.52, ""]],
 		["", 1000, 2, [1000, ""]],
 	] as const)("%s mode shows %s (code %s) as %j", (mode, value, code, expected) => {
@@ -106,6 +109,8 @@ describe("storedValue", () => {
 		[0.15, 3, (0.15 / 0.0004536) * 0.3048],
 		[7.85, 4, 7.85 * 62.427886333655],
 		["0.", 2, 0],
+		["0.46 t", 2, Number.NaN],
+		["7.85 t/m3", 4, Number.NaN],
 	] as const)("metric mode stores %s (code %s) unrounded as %s", (value, code, expected) => {
 		expect(storedValue(value, code, "metric")).toBe(expected);
 	});
@@ -119,6 +124,7 @@ describe("storedValue", () => {
 	it("reads a list only as a fraction-mode length", () => {
 		expect(storedValue(["10", "6", "\u00bc"], 1, "decimal")).toBeNaN();
 		expect(storedValue(["10", "6", "\u00bc"], 2, "fraction")).toBeNaN();
+		expect(storedValue(["10", "6", "\u00bc"], 9, "fraction")).toBeNaN();
 	});
 });
 

@@ -5,7 +5,6 @@ import {
 	METERS,
 	METRIC_DENSITY_RATIO,
 	METRICTONS,
-	PrivateConvertToFloat,
 	VelkorCeiling,
 	VelkorGetDecimalFeetFromFeetAndInches,
 	VelkorGetDecimalFeetFromMeters,
@@ -41,21 +40,22 @@ const asIs = (v: StoredInput) => v;
 const spaced = (label: UnitLabel): UnitLabel => ({ decimal: ` ${label.decimal}`, metric: ` ${label.metric}` });
 const NO_UNIT: UnitLabel = { decimal: "", metric: "" };
 
-// Lengths (code 1 and every code outside 2 to 8) differ in fraction mode and are handled apart.
+// Lengths (code 1 and every code outside 2 to 8) differ in fraction mode and are handled apart. Metric
+// weights and densities are plain arithmetic on the value as a whole, as the imperial roundings read it.
 const DISPLAY_RULES = {
 	2: {
 		imperial: VelkorCeiling,
-		metric: (v) => ceilingHundredths(PrivateConvertToFloat(v) * METRICTONS()),
+		metric: (v) => ceilingHundredths(Number(v) * METRICTONS()),
 		units: spaced(mesureType[2]),
 	},
 	3: {
 		imperial: roundWeightPerUnit,
-		metric: (v) => roundWeightPerUnit((PrivateConvertToFloat(v) * METRICTONS()) / METERS()),
+		metric: (v) => roundWeightPerUnit((Number(v) * METRICTONS()) / METERS()),
 		units: { decimal: " lbs/ft", metric: " t/m" },
 	},
 	4: {
 		imperial: roundWeightPerUnit,
-		metric: (v) => ceilingHundredths(PrivateConvertToFloat(v) / METRIC_DENSITY_RATIO()),
+		metric: (v) => ceilingHundredths(Number(v) / METRIC_DENSITY_RATIO()),
 		units: spaced(mesureType[4]),
 	},
 	5: { imperial: asIs, metric: asIs, units: mesureType[5] },
@@ -144,12 +144,12 @@ function feetFromParts([feet, inches, fraction]: FeetInchParts): number {
  */
 export function storedValue(value: ShownValue, code: unknown, mode: string): StoredInput {
 	const c = Number(code);
-	// Only a fraction-mode length is read in parts; anywhere else a list has no number.
-	if (isParts(value)) return mode === "fraction" && !isRuled(c) ? feetFromParts(value) : Number.NaN;
+	// Only a fraction-mode length (code 1) is read in parts; anywhere else a list has no number.
+	if (isParts(value)) return mode === "fraction" && c === 1 ? feetFromParts(value) : Number.NaN;
 	const single = value;
 	if (c === 6) return single;
 	if (c === 5) return VelkorRoundedTenths(single);
 	if (mode !== "metric") return VelkorRoundedHundredths(single);
-	if (c === 2 || c === 3 || c === 4) return METRIC_STORE[c](PrivateConvertToFloat(single));
+	if (c === 2 || c === 3 || c === 4) return METRIC_STORE[c](Number(single));
 	return answerOf(VelkorGetDecimalFeetFromMeters, { meters: single }).decimal_feet;
 }

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { closeWelcome } from "./first-start";
 import { expect, loggedEvents, test } from "./stand-in";
 
 const METRIC = "flurry://eventName=Settings | Measuring: Metric was clicked";
@@ -20,6 +21,7 @@ test("each event is logged 1000 ms after it was raised, in order, also when rais
 	const events = loggedEvents(page);
 	await page.clock.install();
 	await page.goto("splash.html");
+	await closeWelcome(page);
 	await openSettings(page);
 	await page.clock.pauseAt(Date.now() + 10_000);
 
@@ -47,6 +49,7 @@ test("an event whose time comes before the analytics session is dropped without 
 	// A web-view shell sends device ready itself; until it does, no session exists.
 	await page.addInitScript(() => Object.assign(window, { velkorShellBridge: {} }));
 	await page.goto("splash.html");
+	await closeWelcome(page);
 	await openSettings(page);
 	await tap(page, "Metric");
 	await page.waitForTimeout(1300);
@@ -60,6 +63,7 @@ test("an event whose time comes before the analytics session is dropped without 
 test("showing the settings screen again binds no second handler: one tap raises one event", async ({ page }) => {
 	const events = loggedEvents(page);
 	await page.goto("splash.html");
+	await closeWelcome(page);
 	await openSettings(page);
 	await page.goBack();
 	await openSettings(page);

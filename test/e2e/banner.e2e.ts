@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { closeWelcome } from "./first-start";
 import {
 	expect,
 	expectDroppedConnections,
@@ -36,7 +37,8 @@ test("first start without a connection: the packaged picture shows and is stored
 	await standIn.set({ probe: "refuse" });
 	const packaged: string[] = [];
 	page.on("request", (request) => {
-		if (!request.url().startsWith(STAND_IN) && /\/image\b/.test(request.url())) packaged.push(request.url());
+		if (!request.url().startsWith(STAND_IN) && new URL(request.url()).pathname === "/image.js")
+			packaged.push(request.url());
 	});
 	await startShowing(page, /^data:image\/jpg;base64,/);
 
@@ -242,6 +244,7 @@ test.describe("taps", () => {
 		const events = loggedEvents(page);
 		await standIn.set({ link: `${STAND_IN}/?offer=1`, picture: pictureOf("offer") });
 		await startShowing(page, pictureOf("offer"));
+		await closeWelcome(page);
 		let outside = opened(page);
 		await banner(page).tap();
 		expect(await outside).toBe(`${STAND_IN}/?offer=1`);
@@ -255,6 +258,37 @@ test.describe("taps", () => {
 		outside = opened(page);
 		await banner(page).tap();
 		expect(await outside).toBe(`${STAND_IN}/?offer=1`);
+	});
+
+	test("a banner tap up to 2000 ms after a Save tap is ignored and forgets that Save; one 2001 ms after is honoured", async ({
+		page,
+		standIn,
+	}) => {
+		const link = `${STAND_IN}/?offer=2`;
+		await standIn.set({ link, picture: pictureOf("offer") });
+		await page.clock.install();
+		await startShowing(page, pictureOf("offer"));
+		await closeWelcome(page);
+		await page.clock.pauseAt(Date.now() + 5000);
+		const saveThenWait = async (ms: number) => {
+			await page.locator("#velkor-menu .settings-icon").tap();
+			await page.locator("#velkor-preferense-save").tap();
+			await expect(page.locator("#velkor-menu")).toBeVisible();
+			await page.clock.runFor(ms);
+		};
+
+		await saveThenWait(2000);
+		let outside = opened(page, 1000);
+		await banner(page).tap();
+		expect(await outside).toBeUndefined();
+		outside = opened(page);
+		await banner(page).tap();
+		expect(await outside).toBe(link);
+
+		await saveThenWait(2001);
+		outside = opened(page);
+		await banner(page).tap();
+		expect(await outside).toBe(link);
 	});
 
 	test("a kept link that is not a web link is never opened", async ({ page, standIn }) => {
@@ -276,6 +310,7 @@ test.describe("taps", () => {
 		const events = loggedEvents(page);
 		await standIn.set({ probe: "hang" });
 		await page.goto("splash.html", { waitUntil: "domcontentloaded" });
+		await closeWelcome(page);
 		const site = WEB_SITE.replace("http://", "");
 		const questions: string[] = [];
 		let answer = false;

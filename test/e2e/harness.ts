@@ -2,28 +2,40 @@ import { resolve } from "node:path";
 import type { Page } from "@playwright/test";
 import { build } from "vite";
 import { htmlIncludes } from "../../scripts/html-includes";
+import type { KeypadHarness } from "./harness/keypad-harness";
+import type { RoutingHarness } from "./harness/routing-harness";
 import type { Harness } from "./harness/shell-harness";
 
-export type { Harness };
+export type { Harness, KeypadHarness, RoutingHarness };
+
+/** The harness pages: each a document under harness/ and the global its script sets once the page is ready. */
+const PAGES = {
+	shell: { document: "overlays.html", global: "harness" },
+	keypad: { document: "overlays.html?keypad", global: "keypadHarness" },
+	routing: { document: "routing.html", global: "routingHarness" },
+} as const;
+export type HarnessPage = keyof typeof PAGES;
+const DOCUMENTS = ["overlays.html", "routing.html"];
 
 const repo = resolve(import.meta.dirname, "../..");
+const root = resolve(import.meta.dirname, "harness");
 const outDir = resolve(
 	repo,
 	`node_modules/.e2e/harness-${process.env.E2E_PORT ?? 4173}-${process.env.TEST_PARALLEL_INDEX ?? 0}`,
 );
 let built: Promise<unknown> | undefined;
 
-/** Builds the harness page once per worker: the shell's modules over the app's overlays and styles. */
+/** Builds the harness pages once per worker: the shell's modules over the app's markup and styles. */
 function buildHarness(): Promise<unknown> {
 	built ??= build({
 		configFile: false,
-		root: resolve(import.meta.dirname, "harness"),
+		root,
 		base: "/harness/",
 		envDir: repo,
 		logLevel: "warn",
 		plugins: [
 			htmlIncludes(resolve(repo, "www")),
-			// The overlays' pictures are addressed from the phone document's folder.
+			// The pictures of the app's markup are addressed from the phone document's folder.
 			{
 				name: "harness-pictures",
 				transformIndexHtml: (html) => html.replaceAll('src="img/', 'src="../../../www/img/'),
@@ -33,19 +45,24 @@ function buildHarness(): Promise<unknown> {
 			outDir,
 			emptyOutDir: true,
 			target: "es2022",
-			rollupOptions: { input: resolve(import.meta.dirname, "harness/shell.html") },
+			rollupOptions: {
+				input: DOCUMENTS.map((document) => resolve(root, document)),
+			},
 		},
 	});
 	return built;
 }
 
-/** Opens the harness page at /harness/ of the app's origin, served from its build. */
-export async function openHarness(page: Page): Promise<void> {
+/** Opens the harness page `name` at /harness/ of the app's origin (so it shares the app's storage). */
+export async function openHarness(page: Page, name: HarnessPage = "shell"): Promise<void> {
 	await buildHarness();
 	await page.route("**/harness/**", (route) => {
-		const path = new URL(route.request().url()).pathname.replace(/^\/harness\//, "") || "shell.html";
+		const path = new URL(route.request().url()).pathname.replace(/^\/harness\//, "");
 		return route.fulfill({ path: resolve(outDir, path) });
 	});
-	await page.goto("harness/shell.html");
-	await page.waitForFunction(() => "harness" in window);
+	// A page the test fulfils counts as outside the loopback, which may not reach the stand-in ad server:
+	// here the ad server gives no answer at all (so the page never fires load), and the banner stays hidden.
+	await page.route(`${process.env.VITE_STAND_IN_ADDRESS}/**`, () => {});
+	await page.goto(`harness/${PAGES[name].document}`, { waitUntil: "domcontentloaded" });
+	await page.waitForFunction((global) => global in window, PAGES[name].global);
 }

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import type { NumpadConfig } from "../../src/shell/keypad/numpad-config";
 import { expect, test } from "./fixtures";
-import { type KeypadHarness, openKeypadHarness } from "./keypad-harness";
+import { type KeypadHarness, openHarness } from "./harness";
 
 declare global {
 	interface Window {
@@ -39,7 +39,7 @@ const FIELDS = {
 type FieldId = keyof typeof FIELDS;
 
 async function setUp(page: Page, mode: Mode = "decimal"): Promise<void> {
-	await openKeypadHarness(page);
+	await openHarness(page, "keypad");
 	await page.evaluate(
 		([fields, mode]) => {
 			window.keypadLog = [];
@@ -164,6 +164,12 @@ test("the fraction pad writes an inch row and a quarter key; Clear All zeroes th
 	});
 	await expect(page.locator("#velkor-fractionpad")).toBeVisible();
 	await expect(page.locator("#velkor-numpad")).toBeHidden();
+	// The inch list's 156 px frame at the left, the 164 px table of quarter keys at the right.
+	const width = await page.evaluate(() => document.documentElement.clientWidth);
+	const quarters = page.locator("table#velkor-fractionpad-fractions");
+	await expect(quarters.locator("tr")).toHaveCount(2);
+	expect(await quarters.boundingBox()).toMatchObject({ x: width - 164, width: 164 });
+	expect(await page.locator("#velkor-numpad-list-id").boundingBox()).toMatchObject({ x: 0, width: 156 });
 	await page.locator("#velkor-numpad-list-id li", { hasText: /^7$/ }).tap();
 	await page.locator('#velkor-fractionpad-fractions [fraction-value="75"]').tap();
 	await expect(field(page, "val_length_fraction-inches")).toHaveText("7");

@@ -92,26 +92,31 @@ test("the tutorial line stores false under its flag before the callback runs; th
 	await expect(popup(page)).toHaveCSS("width", "290px");
 });
 
-test("closing a message over an open entry popup keeps the backdrop; a warning lies under the backdrop", async ({
+test("stacking: a warning under the backdrop, a page's entry popup over it, the message on top; closing keeps the backdrop", async ({
 	page,
 }) => {
 	await page.evaluate(() => {
-		const entry = document.createElement("div");
-		entry.className = "popup_fade";
-		entry.id = "entry";
-		entry.textContent = "WIDTH";
-		document.getElementById("outside_wrap")?.append(entry);
+		// Entry popups stand in their calculator page, not among the shared overlays.
+		const calculator = document.createElement("div");
+		calculator.dataset.role = "page";
+		calculator.className = "ui-page-active";
+		calculator.innerHTML = '<div id="entry" class="popup_fade" style="height: 420px">WIDTH</div>';
+		document.body.append(calculator);
 		const { harness } = window as unknown as InPage;
 		harness.warning("Warning", "Check the sling angles.");
 		harness.msg("Notification", "over the entry popup");
 	});
 	await expect(page.locator("#warning-box .warning-box-title-inner")).toHaveText("Warning");
-	const box = await page.locator("#warning-box").boundingBox();
-	const onTop = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.id, {
-		x: (box?.x ?? 0) + 4,
-		y: (box?.y ?? 0) + 4,
-	});
-	expect(onTop).toBe("velkorShadow");
+	const onTop = async (selector: string, dx: number, dy: number) => {
+		const box = await page.locator(selector).boundingBox();
+		return page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest("[id]")?.id, {
+			x: (box?.x ?? 0) + dx,
+			y: (box?.y ?? 0) + dy,
+		});
+	};
+	expect(await onTop("#warning-box", 4, 4)).toBe("velkorShadow");
+	expect(await onTop("#entry", 20, 4)).toBe("entry");
+	expect(await onTop("#popupFadeMsg", 20, 20)).toBe("popupFadeMsg");
 	await popup(page).locator(".btn_close").tap();
 	await expect(popup(page)).toBeHidden();
 	await expect(shadow(page)).toBeVisible();

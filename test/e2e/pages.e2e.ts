@@ -1,3 +1,4 @@
+import { closeWelcome } from "./first-start";
 import { expect, test } from "./fixtures";
 
 const DISCLAIMER = [
@@ -96,6 +97,7 @@ test("the home screen shows its header, six tiles and no home icon or red band; 
 });
 
 test("links change page one at a time, the home icon leads home, and history back returns", async ({ page }) => {
+	await closeWelcome(page);
 	await page.locator("#velkorCogMenuLink").tap();
 	await expect(page.locator("#velkor-cog-menu")).toBeVisible();
 	await expect(page.locator('[data-role="page"]:visible')).toHaveCount(1);
@@ -110,6 +112,8 @@ test("links change page one at a time, the home icon leads home, and history bac
 });
 
 test("the shared popups are in place and hidden until shown", async ({ page }) => {
+	// The welcome popup shows on the first start, over the backdrop, until closed.
+	await closeWelcome(page);
 	for (const id of ["velkorShadow", "popupFadeMsg", "warning-box", "popupFadeSettings"]) {
 		await expect(page.locator(`#outside_wrap > #${id}`)).toBeHidden();
 	}

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { TUTORIAL_FLAGS as FLAGS } from "../../src/shell/settings-options";
+import { closeWelcome } from "./first-start";
 import { expect, readStore, test, writeStore } from "./stand-in";
 
 const STORED = [
@@ -22,6 +23,7 @@ async function start(page: Page): Promise<void> {
 	await page.goto("splash.html");
 	// The settings are loaded once the store is open; the seeded store holds them then.
 	await expect.poll(() => readStore(page, ["options_defaultEmail"])).not.toEqual({});
+	await closeWelcome(page);
 }
 
 async function openSettings(page: Page): Promise<void> {
@@ -39,7 +41,7 @@ test("on first start the screen shows the defaults: Fractions, Horizontal, If Re
 	await openSettings(page);
 	await expect(marked(page)).toHaveText(["Fractions(US)", "Horizontal(ASME)", "If Requested"]);
 	await expect(address(page)).toHaveValue(placeholder as string);
-	await expect(address(page)).toHaveAttribute("type", "email");
+	await expect(address(page)).toHaveAttribute("inputmode", "email");
 	await expect(address(page)).toHaveAttribute("autocapitalize", "off");
 	await expect(address(page)).toHaveAttribute("autocorrect", "off");
 });
@@ -77,15 +79,20 @@ test("Save refuses a non-empty invalid address and stays; an empty address is st
 	const before = await readStore(page, STORED);
 	await openSettings(page);
 	await option(page, "Metric").tap();
-	await address(page).fill("rigger@site");
-	await save(page);
-	await expect(message(page).locator(".popup-msg-title")).toHaveText("Notification");
-	await expect(message(page).locator(".popup-msg-text")).toHaveText("Please enter a valid email address.");
-	await expect(settingsPage(page)).toBeVisible();
-	await page.waitForTimeout(300);
-	expect(await readStore(page, STORED)).toEqual(before);
+	// The field hands its text over as typed: blanks at an end and a non-ASCII domain are refused too.
+	for (const typed of ["rigger@site", " rigger@site.example", "rigger@site.example ", "rigger@bü.example"]) {
+		await address(page).fill(typed);
+		await save(page);
+		await expect(message(page)).toBeVisible();
+		await expect(message(page).locator(".popup-msg-title")).toHaveText("Notification");
+		await expect(message(page).locator(".popup-msg-text")).toHaveText("Please enter a valid email address.");
+		await expect(settingsPage(page)).toBeVisible();
+		await page.waitForTimeout(300);
+		expect(await readStore(page, STORED), typed).toEqual(before);
+		await message(page).locator(".btn_close").tap();
+		await expect(message(page)).toBeHidden();
+	}
 
-	await message(page).locator(".btn_close").tap();
 	await address(page).fill("");
 	await save(page);
 	await expect(page.locator("#velkor-menu")).toBeVisible();

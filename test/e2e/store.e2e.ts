@@ -52,6 +52,14 @@ test("a new store is seeded and answers new; after a reload it answers exist and
 	expect(kept["x' OR '1'='1"]).toBe("hostile");
 	expect(kept.options_firstRun).toBe("false");
 	expect(kept.calculators_twoLegBeam_stepOne_width).toBe("2.75");
+	const dropped = await page.evaluate(() => {
+		const { velkorDB } = (window as unknown as InPage).harness;
+		velkorDB.dropFromDb("x' OR '1'='1");
+		return new Promise<Record<string, string>>((resolve) => velkorDB.getFromDb([], resolve));
+	});
+	expect(Object.keys(dropped)).toHaveLength(166);
+	expect(dropped).not.toHaveProperty("x' OR '1'='1");
+	expect(dropped.options_firstRun).toBe("false");
 });
 
 test("a creation that fails half way keeps nothing: it answers error, and the next start seeds a new store", async ({

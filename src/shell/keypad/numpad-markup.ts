@@ -29,8 +29,8 @@ const DIGIT_ROWS = [
 
 const INCHES = Array.from({ length: 12 }, (_, inch) => String(inch));
 
-const tableOf = (rows: readonly (readonly string[])[]) =>
-	`<table><tbody>${rows.map((cells) => `<tr>${cells.join("")}</tr>`).join("")}</tbody></table>`;
+const tableOf = (rows: readonly (readonly string[])[], id?: string) =>
+	`<table${id ? ` id="${id}"` : ""}><tbody>${rows.map((cells) => `<tr>${cells.join("")}</tr>`).join("")}</tbody></table>`;
 
 const digitKey = (key: string) => `<td class="velkor-key" role="button" data-key="${key}">${key}</td>`;
 
@@ -51,7 +51,7 @@ export function numpadHTML(): string {
 	<div class="velkor-numpad-list-frame">
 		<ul id="${ids.inchList}" class="velkor-numpad-list">${INCHES.map((inch) => `<li class="velkor-numpad-row">${inch}</li>`).join("")}</ul>
 	</div>
-	<div id="${ids.quarterKeys}">${tableOf([quarterKeys.slice(0, 2), quarterKeys.slice(2)])}</div>
+	${tableOf([quarterKeys.slice(0, 2), quarterKeys.slice(2)], ids.quarterKeys)}
 </div>
 <div id="${ids.materialPad}" class="velkor-numpad-wrap">
 	<div id="${ids.decimalListWrap}" class="velkor-numpad-list-frame">

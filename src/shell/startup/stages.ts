@@ -1,0 +1,53 @@
+// The start-up stages of the phone document, each in the order of its steps. Device ready is the app's
+// (app.ts); it may come before or after store ready.
+import { afterNextFrame } from "../../platform/after-next-frame";
+import { blockDocumentScrolling } from "../../platform/scroller";
+import { addAD, bindBannerFadeIn, bindBannerTap, bindMakerPictureTap } from "../banner";
+import { buildKeypad } from "../keypad/placement";
+import { bindHomeBeforeShow, bindPageRouting } from "../routing/bind-routes";
+import { bindAddressBlur, bindSettingsScreen, createSettings, loadSettings } from "../settings-screen";
+import { updateDB, velkorDB } from "../store";
+import { sizeForDevice } from "../viewport";
+import { bindMenuLinks, bindSettingsIconHidesKeypad } from "./links";
+import { bindTouchFeedback } from "./touch-feedback";
+import { bindWelcomeSettings, firstRunWelcome } from "./welcome";
+
+/** Document ready: binds the handlers, sizes the viewport, then opens the store. */
+export function documentReady(): void {
+	bindMakerPictureTap();
+	sizeForDevice();
+	blockDocumentScrolling();
+	setupEvents();
+	// The keypad needs no store: without one, the pages still find it.
+	velkorDB.onUnavailable(buildKeypadSoon);
+	updateDB(afterDBinit);
+}
+
+/** The settings object, the banner ad, and the taps and page events of the shell's screens. */
+export function setupEvents(): void {
+	bindSettingsScreen();
+	bindSettingsIconHidesKeypad();
+	bindAddressBlur();
+	createSettings();
+	addAD();
+	bindTouchFeedback();
+	bindPageRouting(["volumeAndWeigth", "cog"]);
+	bindBannerTap();
+	bindMenuLinks();
+	bindWelcomeSettings();
+	bindPageRouting(["tension", "inquiry"]);
+	bindHomeBeforeShow();
+}
+
+/** Store ready: the store is open, a new one already holding the defaults. Never reached without a store. */
+export function afterDBinit(): void {
+	loadSettings();
+	// The store answers in request order, so the keypad comes once the settings are loaded.
+	firstRunWelcome(buildKeypadSoon);
+	bindBannerFadeIn();
+}
+
+/** Builds the keypad after the next frame: neither the first frame nor the settings' load waits for it. */
+function buildKeypadSoon(): void {
+	afterNextFrame(buildKeypad);
+}

@@ -1,0 +1,11 @@
+// The phone document's start-up with recording stand-ins for the calculators and their menu choices.
+import "./calculator-fakes";
+import "./menu-stand-ins";
+import "../../../src/shell/main";
+import { changePage } from "../../../src/platform/screens";
+import { calls, tables } from "./calculator-fakes";
+
+export const routingHarness = { calls, tables, changePage };
+export type RoutingHarness = typeof routingHarness;
+
+(window as Window & { routingHarness?: RoutingHarness }).routingHarness = routingHarness;
