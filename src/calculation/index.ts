@@ -1,5 +1,6 @@
 // The calculation library's public face: other code imports the library only from here.
 export { degreesToRadians, radiansToDegrees } from "./angles";
+export { answerOf } from "./answer-of";
 export { PrivateGetCenterToPickPointFor4LegBoxCOG } from "./box-cog-corners";
 export { VelkorCalcBox } from "./calc-box";
 export { VelkorCalcBoxBeam } from "./calc-box-beam";

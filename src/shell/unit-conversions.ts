@@ -1,7 +1,7 @@
 // Stored imperial values to their display form in a unit mode, and shown values back to stored values.
 // Pure: the unit mode is an argument, so every mode and code can be checked without a page.
 import {
-	type LibraryEntry,
+	answerOf,
 	METERS,
 	METRIC_DENSITY_RATIO,
 	METRICTONS,
@@ -70,14 +70,6 @@ const isRuled = (code: number): code is RuledCode => Object.hasOwn(DISPLAY_RULES
 
 /** Whether a measure code counts as a length: 1, and every code outside 2 to 8 (an absent one too). */
 export const isLengthCode = (code: unknown): boolean => !isRuled(Number(code ?? 1));
-
-function answerOf<P, R>(entry: LibraryEntry<P, R>, parameters: P): R {
-	let answer: R | undefined;
-	entry(parameters, ([results]) => {
-		answer = results;
-	});
-	return answer as R;
-}
 
 /** Whole feet, whole inches and the quarter (code and glyph) of a stored length in feet. */
 export function splitFeet(value: StoredInput): { feet: number; inches: number; code: fractionCode; glyph: string } {

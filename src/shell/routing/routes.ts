@@ -32,6 +32,17 @@ const shape = (pageId: string, slot: string, entry: string, event: string, rule:
 	event: `flurry://eventName=${event}`,
 });
 
+const cog = (pageId: string, key: string, controller: ControllerName, event: string): Route => ({
+	pageId,
+	group: "cog",
+	slot: key,
+	controller,
+	table: "cog",
+	entry: key,
+	rule: "reset",
+	event: `flurry://eventName=${event}`,
+});
+
 const tension = (pageId: string, key: string, rule: ShowRule): Route => ({
 	pageId,
 	group: "tension",
@@ -64,26 +75,8 @@ export const routes: readonly Route[] = [
 	shape("pageNonSolid", "box_non_solid", "box_non_solid", "Clicked Box Non-Solid"),
 	shape("pageBox", "box", "box", "Clicked Box", "rebuild"),
 	shape("pageShapeIbeam", "iBeam", "iBeam", "Clicked I-Beam"),
-	{
-		pageId: "cogEndWeight",
-		group: "cog",
-		slot: "endWeights",
-		controller: "COGFormInit",
-		table: "cog",
-		entry: "endWeights",
-		rule: "reset",
-		event: "flurry://eventName=Clicked End Weights COG",
-	},
-	{
-		pageId: "cogPallet",
-		group: "cog",
-		slot: "pallet",
-		controller: "COGPalletFormInit",
-		table: "cog",
-		entry: "pallet",
-		rule: "reset",
-		event: "flurry://eventName=Clicked Pallet COG",
-	},
+	cog("cogEndWeight", "endWeights", "COGFormInit", "Clicked End Weights COG"),
+	cog("cogPallet", "pallet", "COGPalletFormInit", "Clicked Pallet COG"),
 	tension("pageBeam", "boxBeam2Leg1", "reset"),
 	tension("pageBeamTension", "boxBeam2Leg2", "hitch"),
 	tension("pageBeamMove", "boxBeam2LegMove1", "reset"),
