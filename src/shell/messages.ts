@@ -1,6 +1,6 @@
 // The two shared overlays every screen reports through: the message popup (notices, refused entries,
 // the library's error sentences, summaries and tutorials) and the warning box.
-import { velkorDB } from "./store";
+import { velkorDB } from "./store/store";
 
 /** The class that sizes the message popup as a tutorial card over the weight popup. */
 export const TUTORIAL_CARD = "wt-pop";

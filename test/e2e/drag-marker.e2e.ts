@@ -1,5 +1,5 @@
 import type { CDPSession, Page } from "@playwright/test";
-import type { DragMarkerHandle, DragMarkerOptions } from "../../src/shell/drag-marker";
+import type { DragMarkerHandle, DragMarkerOptions } from "../../src/shell/drag-marker/drag-marker";
 import { expect, test } from "./fixtures";
 
 // Two 280 x 150 px boxes, each with a 30 x 30 marker centred on its point and a lines element, built by

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { TUTORIAL_FLAGS as FLAGS } from "../../src/shell/settings-options";
+import { TUTORIAL_FLAGS as FLAGS } from "../../src/shell/settings/settings-options";
 import { closeWelcome } from "./first-start";
 import { expect, readStore, test, writeStore } from "./stand-in";
 

@@ -1,5 +1,5 @@
 import { config } from "../../config";
-import { velkorDB } from "../store";
+import { velkorDB } from "../store/store";
 import { readAdAnswer } from "./answers";
 import { requestImage } from "./ins-image";
 import { AD_BANNER_LINK, AD_BANNER_VERSION, AD_IMAGE } from "./keys";

@@ -1,4 +1,4 @@
-import { velkorDB } from "../store";
+import { velkorDB } from "../store/store";
 import { readImageAnswer } from "./answers";
 import { AD_IMAGE } from "./keys";
 import { removeScripts, requestAnswer } from "./requests";

@@ -1,8 +1,8 @@
 // The keypad keeps the box shape page's bottom width and WEDGE state in step with its top width: a key in
 // a top width lets the page copy it, and every change of a bottom width says whether the box is a wedge.
 import { PrivateConvertToFloat } from "../../calculation";
-import { changeWedge, syncBoxParams } from "../box-hook";
-import { quarterOfText } from "../fractions";
+import { quarterOfText } from "../units/fractions";
+import { changeWedge, syncBoxParams } from "./box-hook";
 
 const TOP = "val_top_width_box_";
 const BOTTOM = "val_bottom_width_box_";

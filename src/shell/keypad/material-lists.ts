@@ -1,7 +1,7 @@
 // The two material pick lists: every row of the library's material table with its density in the list's
 // unit, pounds per cubic foot as whole numbers or tonnes per cubic metre to hundredths.
 import { type MaterialRow, materialRows, VelkorRounded, VelkorRoundedHundredths } from "../../calculation";
-import { type UnitLabel, unitLabel } from "../unit-labels";
+import { type UnitLabel, unitLabel } from "../units/unit-labels";
 import type { NumpadConfig } from "./numpad-config";
 
 /** The unit of a material list: "decimal" serves the decimal and fraction modes, "metric" the metric mode. */

@@ -1,7 +1,7 @@
 // The keypad panel as built into the document: a bar with "Clear All" and "Done" over three pads, of
 // which one shows at a time.
 import "../../../www/css/numpad.css";
-import { QUARTER_INCHES } from "../fractions";
+import { QUARTER_INCHES } from "../units/fractions";
 import { materialListMarkup } from "./material-lists";
 
 /** Ids of the keypad's elements. */

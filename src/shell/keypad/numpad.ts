@@ -1,8 +1,8 @@
 // The app's own keypad: one panel over the lower part of the screen while an entry popup is open, below
 // the screen otherwise. The controllers activate it per field; it writes the field by the entry rules,
 // reports each change, and on Done, Enter or a popup's close icon runs the controller's commit once.
-import { storedValue } from "../unit-conversions";
-import { currentUnitMode } from "../unit-mode";
+import { storedValue } from "../units/unit-conversions";
+import { currentUnitMode } from "../units/unit-mode";
 import { bindKeypad } from "./bindings";
 import { afterBoxKey } from "./box-widths";
 import { applyKey } from "./entry-rules";

@@ -1,11 +1,12 @@
 // The app's named global state on `window`, where a web-view shell and the browser tests find it. Each is
 // read live: the settings object and the keypad are made during start-up, the flag and the time change.
-import { buttonTimer } from "../button-timer";
+
 import type { velkorNumpad } from "../keypad/numpad";
 import { numPad } from "../keypad/placement";
 import { type PageRegistry, pages, routingState } from "../routing/page-registry";
-import { settings, type velkorSettings } from "../settings";
-import { velkorDB, type WebkitDB } from "../store";
+import { buttonTimer } from "../settings/button-timer";
+import { settings, type velkorSettings } from "../settings/settings";
+import { velkorDB, type WebkitDB } from "../store/store";
 
 declare global {
 	interface Window {

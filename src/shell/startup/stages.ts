@@ -2,14 +2,14 @@
 // (app.ts); it may come before or after store ready.
 import { afterNextFrame } from "../../platform/after-next-frame";
 import { blockDocumentScrolling } from "../../platform/scroller";
-import { addAD, bindBannerFadeIn, bindBannerTap, bindMakerPictureTap } from "../banner";
+import { addAD, bindBannerFadeIn, bindBannerTap, bindMakerPictureTap } from "../banner/banner";
 import { buildKeypad } from "../keypad/placement";
 import { bindHomeBeforeShow, bindPageRouting } from "../routing/bind-routes";
-import { bindAddressBlur, bindSettingsScreen, createSettings, loadSettings } from "../settings-screen";
-import { updateDB, velkorDB } from "../store";
-import { sizeForDevice } from "../viewport";
+import { bindAddressBlur, bindSettingsScreen, createSettings, loadSettings } from "../settings/settings-screen";
+import { updateDB, velkorDB } from "../store/store";
 import { bindMenuLinks, bindSettingsIconHidesKeypad } from "./links";
 import { bindTouchFeedback } from "./touch-feedback";
+import { sizeForDevice } from "./viewport";
 import { bindWelcomeSettings, firstRunWelcome } from "./welcome";
 
 /** Document ready: binds the handlers, sizes the viewport, then opens the store. */

@@ -1,7 +1,7 @@
 // The welcome popup of the first start: it points the user to the settings. Continue closes it a moment
 // after the tap; its Settings button closes it at once and opens the settings screen.
 import { changePage } from "../../platform/screens";
-import { velkorDB } from "../store";
+import { velkorDB } from "../store/store";
 
 /** How long after a tap on Continue the popup closes, in milliseconds. */
 export const CONTINUE_DELAY_MS = 300;

@@ -1,9 +1,9 @@
 // The keypad built as at store ready, over the app's overlays and styles, with the unit mode and the box
 // page's hook in reach of the browser tests.
 import { blockDocumentScrolling } from "../../../src/platform/scroller";
-import { type BoxHook, provideBoxHook } from "../../../src/shell/box-hook";
+import { type BoxHook, provideBoxHook } from "../../../src/shell/keypad/box-hook";
 import { buildKeypad, numPad } from "../../../src/shell/keypad/placement";
-import { initializeSettings, settings } from "../../../src/shell/settings";
+import { initializeSettings, settings } from "../../../src/shell/settings/settings";
 
 initializeSettings();
 settings.params.mesuring = "decimal";

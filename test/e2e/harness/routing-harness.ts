@@ -1,7 +1,7 @@
 // The phone document's start-up with recording stand-ins for the calculators and their menu choices.
 import "./calculator-fakes";
 import "./menu-stand-ins";
-import "../../../src/shell/main";
+import "../../../src/shell/startup/main";
 import { changePage } from "../../../src/platform/screens";
 import { calls, tables } from "./calculator-fakes";
 

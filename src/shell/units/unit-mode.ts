@@ -1,5 +1,5 @@
 // The unit mode is read from the settings each time a helper runs, so a change applies to the next call.
-import { settings } from "./settings";
+import { settings } from "../settings/settings";
 
 /** The current `mesuring` setting: "decimal", "fraction", "metric", or "" before the settings exist and load. */
 export function currentUnitMode(): string {

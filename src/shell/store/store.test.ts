@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type KeyValueEngine, OpenFailure, type OpenStatus, WriteFailure } from "../platform/key-value-engine";
+import { type KeyValueEngine, OpenFailure, type OpenStatus, WriteFailure } from "../../platform/key-value-engine";
 import { velkorDefaultSettings } from "./default-settings";
 import { NO_DATABASE, type StoreStatus, WebkitDB } from "./store";
 

@@ -1,5 +1,5 @@
 // Rounding for display and an inclusive range test.
-import { type RoundingInput, VelkorCeiling, VelkorRoundedHundredths, VelkorRoundedThousanths } from "../calculation";
+import { type RoundingInput, VelkorCeiling, VelkorRoundedHundredths, VelkorRoundedThousanths } from "../../calculation";
 import { currentUnitMode } from "./unit-mode";
 
 // The library's ceilings multiply the rounded value back up, and the multiply's float noise lifts a whole

@@ -15,10 +15,10 @@
  * that marker's `drag` or `drop`: each page works only with the marker it attached last. Attaching an
  * element again replaces its earlier handlers and places it afresh.
  */
-import "../../www/css/drag-marker.css";
-import { VelkorRoundedHundredths } from "../calculation";
-import { END_EVENT, isTouch, MOVE_EVENT, START_EVENT } from "../platform/input-events";
-import { type Decorations, drawDecorations, findOrCreateDecorations } from "./drag-marker-decorations";
+import "../../../www/css/drag-marker.css";
+import { VelkorRoundedHundredths } from "../../calculation";
+import { END_EVENT, isTouch, MOVE_EVENT, START_EVENT } from "../../platform/input-events";
+import { type Decorations, drawDecorations, findOrCreateDecorations } from "./decorations";
 import {
 	AXES,
 	type Axis,
@@ -28,10 +28,10 @@ import {
 	decorationLayout,
 	offsetFor,
 	valueAt,
-} from "./drag-marker-geometry";
-import { type DragMarkerOptions, type DragMarkerSettings, withDefaults } from "./drag-marker-options";
+} from "./geometry";
+import { type DragMarkerOptions, type DragMarkerSettings, withDefaults } from "./options";
 
-export type { DragMarkerOptions } from "./drag-marker-options";
+export type { DragMarkerOptions } from "./options";
 
 export interface DragMarkerValues {
 	readonly x: number;

@@ -1,11 +1,12 @@
 // The four user settings every calculator reads whenever it runs, and the settings screen that edits
 // them. A tap changes `params` at once; Save stores them; every show of the screen reloads them from the
 // store, so a tap that was not saved holds only until then.
-import "../../www/css/settings.css";
+import "../../../www/css/settings.css";
+import { flurryCall } from "../analytics";
+import { msg } from "../messages";
+import { velkorDB } from "../store/store";
 import { isValidEmailAddress } from "./address-check";
-import { flurryCall } from "./analytics";
 import { noteSaveTap } from "./button-timer";
-import { msg } from "./messages";
 import {
 	type AngleSetting,
 	EMAIL_KEY,
@@ -18,7 +19,6 @@ import {
 	TUTORIAL_FLAGS,
 	type UnitModeSetting,
 } from "./settings-options";
-import { velkorDB } from "./store";
 
 /** The settings record; the four settings are empty texts until loaded from the store. */
 export interface SettingsParams {

@@ -13,7 +13,7 @@ import {
 	VelkorRounded,
 	VelkorRoundedHundredths,
 	VelkorRoundedTenths,
-} from "../calculation";
+} from "../../calculation";
 import { type fractionCode, mergeFraction, quarterOfText } from "./fractions";
 import { isUnitMode, mesureType, type UnitLabel } from "./unit-labels";
 import { ceilingHundredths, roundWeightPerUnit } from "./unit-rounding";

@@ -1,5 +1,5 @@
 // The drag marker's options and their defaults.
-import type { Orientation } from "./drag-marker-geometry";
+import type { Orientation } from "./geometry";
 
 export interface DragMarkerSettings {
 	/** Selector of the box the marker moves in; the box is the marker's positioning parent. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { withDefaults } from "./drag-marker-options";
+import { withDefaults } from "./options";
 
 describe("drag marker options", () => {
 	it("keeps the default of an option not given or given without a value", () => {

@@ -1,6 +1,6 @@
 // The values a new store starts with, in import order. Every key the app reads or writes has a row here,
 // so the first results a user sees on each calculator come from this table.
-import { config } from "../config";
+import { config } from "../../config";
 
 /** A default before it is stored: the store keeps each one as its text ("1.5", "true", "Steel"). */
 export type DefaultValue = string | number | boolean;

@@ -1,24 +1,24 @@
 // The home screen's banner ad, once per start: online, it asks the ad server which banner is current and
 // fetches its picture only when that one is newer than the kept one or none is kept; offline, it shows
 // the kept banner, or the packaged one when none is kept. Answers are read as data, never run.
-import { config } from "../config";
-import { openInSystemBrowser } from "../platform/system-browser";
-import { flurryCall } from "./analytics";
-import { requestAdScript } from "./banner/ins-ad";
-import { requestImage } from "./banner/ins-image";
-import { AD_BANNER_LINK, AD_IMAGE } from "./banner/keys";
-import { packagedBannerAddress } from "./banner/packaged";
-import { navigatorOnlineOffline } from "./banner/probe";
-import { bannerLink, setBannerLink, showBannerPicture } from "./banner/view";
-import { takeBannerTap } from "./button-timer";
-import { settings } from "./settings";
-import { velkorDB } from "./store";
+import { config } from "../../config";
+import { openInSystemBrowser } from "../../platform/system-browser";
+import { flurryCall } from "../analytics";
+import { takeBannerTap } from "../settings/button-timer";
+import { settings } from "../settings/settings";
+import { velkorDB } from "../store/store";
+import { requestAdScript } from "./ins-ad";
+import { requestImage } from "./ins-image";
+import { AD_BANNER_LINK, AD_IMAGE } from "./keys";
+import { packagedBannerAddress } from "./packaged";
+import { navigatorOnlineOffline } from "./probe";
+import { bannerLink, setBannerLink, showBannerPicture } from "./view";
 
-export { insAd } from "./banner/ins-ad";
-export { insImage } from "./banner/ins-image";
-export { navigatorOnlineOffline } from "./banner/probe";
-export { removeScripts } from "./banner/requests";
-export { bindBannerFadeIn } from "./banner/view";
+export { insAd } from "./ins-ad";
+export { insImage } from "./ins-image";
+export { navigatorOnlineOffline } from "./probe";
+export { removeScripts } from "./requests";
+export { bindBannerFadeIn } from "./view";
 
 /** Runs the banner ad: the probe, then the ad server's banner or the kept one. Needs the settings object. */
 export function addAD(): void {

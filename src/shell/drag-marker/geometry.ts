@@ -1,6 +1,6 @@
 // The drag marker's geometry, kept apart from the DOM: offsets are pixels from the box's left or top
 // edge, values run from 0 at the origin's edge to the axis's range (maximum minus minimum) at the far edge.
-import { VelkorRoundedHundredths } from "../calculation";
+import { VelkorRoundedHundredths } from "../../calculation";
 
 /** The corner where X and Y are 0: top left, top right, bottom left, bottom right. */
 export type Orientation = "tl" | "tr" | "bl" | "br";

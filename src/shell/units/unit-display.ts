@@ -1,6 +1,6 @@
 // Filling the fields and button labels of the calculator pages from stored values, their unit captions,
 // and the mark on the field that takes keypad input.
-import { PrivateConvertToFloat } from "../calculation";
+import { PrivateConvertToFloat } from "../../calculation";
 import { fillTheField, getValue } from "./field-access";
 import { getFractionValue, quarterOfCode, setFractionValue } from "./fractions";
 import { displayValue, isLengthCode, type StoredInput, splitFeet } from "./unit-conversions";

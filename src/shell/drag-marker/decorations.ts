@@ -1,6 +1,6 @@
 // The drag marker's dimension lines and arrows: found in the box or created there, then placed by the
 // geometry's layout. The style sheet draws the arrows' heads and shafts.
-import type { DecorationLayout } from "./drag-marker-geometry";
+import type { DecorationLayout } from "./geometry";
 
 export type DecorationName = keyof DecorationLayout;
 

@@ -1,5 +1,5 @@
 // Unit modes, measure type codes and the unit labels that the pages show beside their values.
-import type { UnitModeSetting } from "./settings-options";
+import type { UnitModeSetting } from "../settings/settings-options";
 
 /**
  * Measure type codes: 1 length, 2 weight, 3 weight per length, 4 density, 5 sling angle,

@@ -1,10 +1,10 @@
 // The app's key/value store: every setting, calculator input, tension result, tutorial flag and the banner,
 // each a text under a key, for the life of the installation. Requests run one at a time in request order
 // and every answer comes later, as its own task, in that order: the calculators rely on it.
-import { indexedStore } from "../platform/indexed-store";
-import { type KeyValueEngine, OpenFailure, WriteFailure } from "../platform/key-value-engine";
-import { queueTask } from "../platform/next-task";
-import { createSerialQueue } from "../platform/serial-queue";
+import { indexedStore } from "../../platform/indexed-store";
+import { type KeyValueEngine, OpenFailure, WriteFailure } from "../../platform/key-value-engine";
+import { queueTask } from "../../platform/next-task";
+import { createSerialQueue } from "../../platform/serial-queue";
 import { type DefaultValue, velkorDefaultSettings } from "./default-settings";
 
 /** A key, or a list holding one key. */

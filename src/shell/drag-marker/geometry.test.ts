@@ -1,12 +1,5 @@
 import { describe, expect, it } from "vitest";
-import {
-	acceptsValue,
-	COUNTS_FROM_FAR_EDGE,
-	decorationLayout,
-	type Orientation,
-	offsetFor,
-	valueAt,
-} from "./drag-marker-geometry";
+import { acceptsValue, COUNTS_FROM_FAR_EDGE, decorationLayout, type Orientation, offsetFor, valueAt } from "./geometry";
 
 // The box of the moved-centre load pages: 280 x 150 px, maxima 6.12 (X) and 5 (Y).
 const W = 280;

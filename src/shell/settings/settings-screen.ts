@@ -1,7 +1,7 @@
 // The settings screen's page events and the settings' start-up calls.
-import { setUnitModeSource } from "../calculation";
-import { onPage } from "../platform/screens";
-import { createScroller } from "../platform/scroller";
+import { setUnitModeSource } from "../../calculation";
+import { onPage } from "../../platform/screens";
+import { createScroller } from "../../platform/scroller";
 import { initializeSettings, settings } from "./settings";
 
 const PAGE = "velkor-preferences";
