@@ -1,5 +1,7 @@
 // The two shared overlays every screen reports through: the message popup (notices, refused entries,
 // the library's error sentences, summaries and tutorials) and the warning box.
+
+import type { DefaultKey } from "./store/default-settings";
 import { velkorDB } from "./store/store";
 
 /** The class that sizes the message popup as a tutorial card over the weight popup. */
@@ -25,7 +27,7 @@ export function msg<S>(
 	title: string,
 	text: string,
 	cls = "",
-	dbfield?: string,
+	dbfield?: DefaultKey,
 	fn?: (this: S, none: []) => void,
 	scope?: S,
 ): void {

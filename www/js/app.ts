@@ -1,2 +1,2 @@
 // The phone document's one script: the app lives under src/.
-import "../../src/shell/startup/main";
+import "../../src/app";

@@ -264,12 +264,3 @@ function setMaxX(max: number, callback?: () => void): void {
 function setMaxY(max: number, callback?: () => void): void {
 	setMax("y", max, callback);
 }
-
-declare global {
-	interface Window {
-		/** The drag marker, reachable like the shell's other named state. */
-		velkorDD: typeof velkorDD;
-	}
-}
-
-window.velkorDD = velkorDD;

@@ -1,5 +1,8 @@
-// The calculators plug their page controllers and configuration tables in here, so the shell
-// routes to them without knowing them.
+// The calculators plug their page controllers and configuration tables in here, so the shell routes to
+// them without knowing them. Registration is typed by the routing table: a table that lacks an entry one
+// of its controller's routes names does not compile, and is refused when the app is wired.
+import type { ControllerName, EntryKey } from "./routes";
+import { routes } from "./routes";
 
 /** A calculator page's controller: built once over its page's configuration entry. */
 export interface PageController {
@@ -8,37 +11,49 @@ export interface PageController {
 }
 
 /** Builds a controller over one configuration entry, which it holds by reference. */
-export type PageControllerConstructor = new (pageConfig: unknown) => PageController;
+export type PageControllerConstructor<Entry> = new (pageConfig: Entry) => PageController;
 
-export type ControllerName =
-	"tensionFormInit" | "inquiryInit" | "COGFormInit" | "COGPalletFormInit" | "volumeAndWeightFormInit";
-
-export type TableName = "tension" | "inquiry" | "cog" | "volumeWegihgt";
-
-export interface CalculatorParts {
-	controllers?: Partial<Record<ControllerName, PageControllerConstructor>>;
-	tables?: Partial<Record<TableName, Record<string, unknown>>>;
-	/** The box shape page's wedge marks, set on every show of that page. */
-	BoxWidthInit?: () => void;
+/** One controller with the table its pages' entries come from. */
+export interface Calculator<C extends ControllerName = ControllerName> {
+	readonly name: C;
+	readonly controller: PageControllerConstructor<never>;
+	readonly entryOf: (key: EntryKey<C>) => unknown;
 }
 
-const registered: Required<CalculatorParts> = { controllers: {}, tables: {}, BoxWidthInit: () => {} };
-
-/** Called by each calculator module as it loads. */
-export function registerCalculators(parts: CalculatorParts): void {
-	Object.assign(registered.controllers, parts.controllers);
-	Object.assign(registered.tables, parts.tables);
-	if (parts.BoxWidthInit) registered.BoxWidthInit = parts.BoxWidthInit;
+/**
+ * Pairs a controller with its table. `table` must hold an entry for every route of `name`, of the type the
+ * controller's constructor takes.
+ */
+export function calculator<C extends ControllerName, Entry>(
+	name: C,
+	controller: PageControllerConstructor<Entry>,
+	table: { readonly [K in EntryKey<C>]: Entry },
+): Calculator<C> {
+	return { name, controller, entryOf: (key) => table[key] };
 }
 
-export function controllerFor(name: ControllerName): PageControllerConstructor | undefined {
-	return registered.controllers[name];
+/** A calculator of any controller name. */
+export type AnyCalculator = { [C in ControllerName]: Calculator<C> }[ControllerName];
+
+const registered = new Map<ControllerName, AnyCalculator>();
+
+/** Called once, where the app is wired, with every calculator it has. */
+export function registerCalculators(...calculators: readonly AnyCalculator[]): void {
+	for (const entry of calculators) {
+		for (const route of routes) {
+			if (route.controller !== entry.name) continue;
+			if (entry.entryOf(route.entry as never) === undefined) {
+				throw new Error(`${entry.name}: its table has no entry "${route.entry}" for the page ${route.pageId}`);
+			}
+		}
+		registered.set(entry.name, entry);
+	}
 }
 
-export function tableEntry(table: TableName, key: string): unknown {
-	return registered.tables[table]?.[key];
-}
-
-export function boxWidthInit(): void {
-	registered.BoxWidthInit();
+/** Builds the controller of `name` over its entry `key`; undefined while no calculator of that name is wired. */
+export function buildController(name: ControllerName, key: string): PageController | undefined {
+	const entry = registered.get(name);
+	if (!entry) return undefined;
+	const Controller = entry.controller as PageControllerConstructor<unknown>;
+	return new Controller(entry.entryOf(key as never));
 }

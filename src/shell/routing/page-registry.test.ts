@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { type PageController, registerCalculators } from "./controllers";
+import { provideBoxHook } from "../keypad/box-hook";
+import { calculator, type PageController, registerCalculators } from "./controllers";
 import { beforeShow, type PageRegistry, routingState } from "./page-registry";
 import { type Route, routes } from "./routes";
 
@@ -19,22 +20,37 @@ function recordingController(kind: string) {
 	};
 }
 
-registerCalculators({
-	controllers: {
-		tensionFormInit: recordingController("tension"),
-		inquiryInit: recordingController("inquiry"),
-		COGFormInit: recordingController("cog"),
-		COGPalletFormInit: recordingController("pallet"),
-		volumeAndWeightFormInit: recordingController("shape"),
-	},
-	tables: {
-		tension: { boxBeam2Leg2: "beam hitch entry" },
-		inquiry: { boxBeam: "inquiry entry" },
-		volumeWegihgt: { box: "box entry", sphere: "sphere entry" },
-		cog: { pallet: "pallet entry" },
-	},
-	BoxWidthInit: () => calls.push("BoxWidthInit"),
-});
+registerCalculators(
+	calculator("tensionFormInit", recordingController("tension"), {
+		boxBeam2Leg1: "beam load entry",
+		boxBeam2Leg2: "beam hitch entry",
+		boxBeam2LegMove1: "",
+		boxBeam2LegMove2: "",
+		box4Leg1: "",
+		box4Leg2: "4-leg hitch entry",
+		box4LegMove1: "",
+		box4LegMove2: "",
+	}),
+	calculator("inquiryInit", recordingController("inquiry"), {
+		boxBeam: "inquiry entry",
+		boxBeamMove: "",
+		box4leg: "",
+		box4legMove: "",
+	}),
+	calculator("volumeAndWeightFormInit", recordingController("shape"), {
+		box: "box entry",
+		sphere: "sphere entry",
+		sphere_hollow: "",
+		cylinder: "",
+		cylinder_hollow: "",
+		cone: "",
+		cone_hollow: "",
+		box_non_solid: "",
+		iBeam: "",
+	}),
+	calculator("COGPalletFormInit", recordingController("pallet"), { pallet: "pallet entry" }),
+);
+provideBoxHook({ BoxWidthInit: () => calls.push("BoxWidthInit") });
 
 const route = (pageId: string): Route => {
 	const found = routes.find((r) => r.pageId === pageId);
@@ -92,7 +108,25 @@ describe("page-before-show routing", () => {
 	it("builds a hitch page on its first show even while resetPage is clear", () => {
 		routingState.resetPage = false;
 		show("page4LegTension");
-		expect(calls).toEqual(["new tension undefined", "init tension"]);
+		expect(calls).toEqual(['new tension "4-leg hitch entry"', "init tension"]);
+	});
+
+	it("leaves a page whose calculator is not wired empty", () => {
+		show("cogEndWeight");
+		expect(calls).toEqual([]);
+		expect(registry.cog).toEqual({});
+	});
+
+	it("refuses, when wired, a table that lacks an entry one of its routes names", () => {
+		const partial = { boxBeam: "", boxBeamMove: "", box4leg: "" } as {
+			boxBeam: string;
+			boxBeamMove: string;
+			box4leg: string;
+			box4legMove: string;
+		};
+		expect(() => registerCalculators(calculator("inquiryInit", recordingController("inquiry"), partial))).toThrow(
+			'inquiryInit: its table has no entry "box4legMove" for the page page4boxInquiryMove',
+		);
 	});
 
 	it("has a route for every calculator page, each slot once", () => {

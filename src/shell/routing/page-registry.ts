@@ -1,4 +1,5 @@
-import { boxWidthInit, controllerFor, type PageController, tableEntry } from "./controllers";
+import { boxWidthInit } from "../keypad/box-hook";
+import { buildController, type PageController } from "./controllers";
 import type { RegistryGroup, Route } from "./routes";
 
 /** The page registry: one controller per calculator page, made on its first show and never dropped. */
@@ -24,10 +25,9 @@ export function beforeShow(route: Route, raise: (event: string) => void, registr
 }
 
 function build(route: Route, group: Record<string, PageController>): void {
-	const Controller = controllerFor(route.controller);
-	// Until the calculator code has registered itself, its page just shows its empty body.
-	if (!Controller) return;
-	const controller = new Controller(tableEntry(route.table, route.entry));
+	const controller = buildController(route.controller, route.entry);
+	// A page whose calculator is not wired just shows its empty body.
+	if (!controller) return;
 	group[route.slot] = controller;
 	controller.init();
 }

@@ -1,6 +1,7 @@
-import type { ControllerName, TableName } from "./controllers";
-
 export type RegistryGroup = "volumeAndWeigth" | "tension" | "inquiry" | "cog";
+
+export type ControllerName =
+	"tensionFormInit" | "inquiryInit" | "COGFormInit" | "COGPalletFormInit" | "volumeAndWeightFormInit";
 
 /** How a calculator page is treated on later shows. */
 export type ShowRule =
@@ -14,58 +15,54 @@ export interface Route {
 	readonly group: RegistryGroup;
 	readonly slot: string;
 	readonly controller: ControllerName;
-	readonly table: TableName;
+	/** The key of the page's entry in its controller's configuration table. */
 	readonly entry: string;
 	readonly rule: ShowRule;
 	/** Raised through flurryCall after the controller work, on every show. */
 	readonly event?: string;
 }
 
-const shape = (pageId: string, slot: string, entry: string, event: string, rule: ShowRule = "reset"): Route => ({
+const shape = <E extends string>(pageId: string, slot: string, entry: E, event: string, rule: ShowRule = "reset") => ({
 	pageId,
-	group: "volumeAndWeigth",
+	group: "volumeAndWeigth" as const,
 	slot,
-	controller: "volumeAndWeightFormInit",
-	table: "volumeWegihgt",
+	controller: "volumeAndWeightFormInit" as const,
 	entry,
 	rule,
 	event: `flurry://eventName=${event}`,
 });
 
-const cog = (pageId: string, key: string, controller: ControllerName, event: string): Route => ({
+const cog = <C extends ControllerName, E extends string>(pageId: string, key: E, controller: C, event: string) => ({
 	pageId,
-	group: "cog",
+	group: "cog" as const,
 	slot: key,
 	controller,
-	table: "cog",
 	entry: key,
-	rule: "reset",
+	rule: "reset" as ShowRule,
 	event: `flurry://eventName=${event}`,
 });
 
-const tension = (pageId: string, key: string, rule: ShowRule): Route => ({
+const tension = <E extends string>(pageId: string, key: E, rule: ShowRule) => ({
 	pageId,
-	group: "tension",
+	group: "tension" as const,
 	slot: key,
-	controller: "tensionFormInit",
-	table: "tension",
+	controller: "tensionFormInit" as const,
 	entry: key,
 	rule,
 });
 
-const inquiry = (pageId: string, key: string, event: string): Route => ({
+const inquiry = <E extends string>(pageId: string, key: E, event: string) => ({
 	pageId,
-	group: "inquiry",
+	group: "inquiry" as const,
 	slot: key,
-	controller: "inquiryInit",
-	table: "inquiry",
+	controller: "inquiryInit" as const,
 	entry: key,
-	rule: "inquiry",
+	rule: "inquiry" as ShowRule,
 	event: `flurry://eventName=${event}`,
 });
 
 /** Every calculator page, its registry slot, its controller and the event its show raises. */
-export const routes: readonly Route[] = [
+export const routes = [
 	shape("pageSphere", "shpere", "sphere", "Clicked Sphere"),
 	shape("pageSphereHollow", "shpere_hollow", "sphere_hollow", "Clicked Hollow Sphere"),
 	shape("pageCylinder", "cylinder", "cylinder", "Clicked Cylinder"),
@@ -89,7 +86,10 @@ export const routes: readonly Route[] = [
 	inquiry("page2boxInquiryMove", "boxBeamMove", "Clicked 2-Leg Box Beam Moveable COG Inquiry"),
 	inquiry("page4boxInquiry", "box4leg", "Clicked 4-Leg Box Inquiry"),
 	inquiry("page4boxInquiryMove", "box4legMove", "Clicked 4-Leg Box Moveable COG Inquiry"),
-];
+] as const satisfies readonly Route[];
+
+/** The entry keys that the routes of controller `C` name in its table. */
+export type EntryKey<C extends ControllerName> = Extract<(typeof routes)[number], { readonly controller: C }>["entry"];
 
 /** The home tiles and menu choices: the event each raises (if any), then the page it opens. */
 export const menuLinks: readonly { readonly elementId: string; readonly event?: string; readonly to: string }[] = [

@@ -1,3 +1,4 @@
+import type { DefaultKey } from "../store/default-settings";
 // The settings screen's eight buttons, one row each: the param a tap sets, the store key that marks the
 // button on load, and the analytics event the tap raises.
 
@@ -7,8 +8,8 @@ export type TipsSetting = "on" | "off";
 
 /** A button of the settings screen and what a tap on it does. */
 export type SettingOption = { readonly option: string; readonly label: string; readonly event: string } & (
-	| { readonly group: "mesuring"; readonly value: UnitModeSetting; readonly storeKey: string }
-	| { readonly group: "angle"; readonly value: AngleSetting; readonly storeKey: string }
+	| { readonly group: "mesuring"; readonly value: UnitModeSetting; readonly storeKey: DefaultKey }
+	| { readonly group: "angle"; readonly value: AngleSetting; readonly storeKey: DefaultKey }
 	| { readonly group: "tips"; readonly value: TipsSetting; readonly resetsTutorials?: true }
 );
 
@@ -83,9 +84,9 @@ export const SETTING_OPTIONS = [
 ] as const satisfies readonly SettingOption[];
 
 /** The store key of the tips switch: "true" while tips are "on". */
-export const TIPS_KEY = "options_popupInstructions";
+export const TIPS_KEY = "options_popupInstructions" satisfies DefaultKey;
 /** The store key of the default e-mail address. */
-export const EMAIL_KEY = "options_defaultEmail";
+export const EMAIL_KEY = "options_defaultEmail" satisfies DefaultKey;
 
 /** The eight tutorial flags that Reset All sets back to true, in write order. */
 export const TUTORIAL_FLAGS = [

@@ -4,6 +4,7 @@
 import "../../../www/css/settings.css";
 import { flurryCall } from "../analytics";
 import { msg } from "../messages";
+import type { DefaultKey } from "../store/default-settings";
 import { velkorDB } from "../store/store";
 import { isValidEmailAddress } from "./address-check";
 import { noteSaveTap } from "./button-timer";
@@ -53,7 +54,7 @@ export class velkorSettings {
 	elements?: SettingsElements;
 	panelVisible?: boolean;
 	/** The store keys of the settings, in read order. */
-	readonly request = [...SELECTED_OPTIONS.map((option) => option.storeKey), TIPS_KEY, EMAIL_KEY];
+	readonly request: readonly DefaultKey[] = [...SELECTED_OPTIONS.map((option) => option.storeKey), TIPS_KEY, EMAIL_KEY];
 	private bindings?: AbortController;
 
 	init(): void {

@@ -1,6 +1,7 @@
 // The app's named global state on `window`, where a web-view shell and the browser tests find it. Each is
 // read live: the settings object and the keypad are made during start-up, the flag and the time change.
 
+import { velkorDD } from "../drag-marker/drag-marker";
 import type { velkorNumpad } from "../keypad/numpad";
 import { numPad } from "../keypad/placement";
 import { type PageRegistry, pages, routingState } from "../routing/page-registry";
@@ -22,6 +23,8 @@ declare global {
 		readonly resetPage: boolean;
 		/** Time of the last settings Save tap in milliseconds, or empty. */
 		readonly buttonTimer: number | "";
+		/** The drag marker. */
+		readonly velkorDD: typeof velkorDD;
 	}
 }
 
@@ -36,5 +39,6 @@ export function exposeGlobals(): void {
 		pages: live(() => pages),
 		resetPage: live(() => routingState.resetPage),
 		buttonTimer: live(() => buttonTimer),
+		velkorDD: live(() => velkorDD),
 	});
 }

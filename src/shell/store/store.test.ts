@@ -42,14 +42,14 @@ function memoryEngine(opened: () => Promise<OpenStatus> = async () => "new") {
 
 function openStore(opened?: () => Promise<OpenStatus>) {
 	const memory = memoryEngine(opened);
-	const store = new WebkitDB(() => memory.engine);
+	const store = new WebkitDB<string>(() => memory.engine);
 	const statuses: StoreStatus[][] = [];
 	return { ...memory, store, statuses, open: () => store.initialize((status) => statuses.push(status)) };
 }
 
-const read = (store: WebkitDB, keys: readonly (string | readonly [string])[]) =>
+const read = (store: WebkitDB<string>, keys: readonly (string | readonly [string])[]) =>
 	new Promise<Record<string, string>>((resolve) => store.getFromDb(keys, resolve));
-const write = (store: WebkitDB, key: string | readonly [string], value: string | number | boolean) =>
+const write = (store: WebkitDB<string>, key: string | readonly [string], value: string | number | boolean) =>
 	new Promise<void>((resolve) => store.setInDb(key, value, () => resolve()));
 
 let errors: ReturnType<typeof vi.spyOn>;
@@ -132,7 +132,7 @@ describe("opening", () => {
 	it("without a database says so and never answers", async () => {
 		const alert = vi.fn();
 		vi.stubGlobal("window", { alert });
-		const store = new WebkitDB(() => undefined);
+		const store = new WebkitDB<string>(() => undefined);
 		const answer = vi.fn();
 		store.initialize(answer);
 		store.getFromDb([], answer);

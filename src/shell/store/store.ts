@@ -5,10 +5,10 @@ import { indexedStore } from "../../platform/indexed-store";
 import { type KeyValueEngine, OpenFailure, WriteFailure } from "../../platform/key-value-engine";
 import { queueTask } from "../../platform/next-task";
 import { createSerialQueue } from "../../platform/serial-queue";
-import { type DefaultValue, velkorDefaultSettings } from "./default-settings";
+import { type DefaultKey, type DefaultValue, velkorDefaultSettings } from "./default-settings";
 
-/** A key, or a list holding one key. */
-export type StoreKey = string | readonly [string];
+/** A key of the app's store, or a list holding one. */
+export type StoreKey<K extends string = DefaultKey> = K | readonly [K];
 /** What may be written; it is stored and read back as its text. */
 export type StoreValue = DefaultValue;
 /** The answer of `initialize`. */
@@ -36,12 +36,13 @@ const NOT_A_LIST = "Argument is not array";
 const indexedEngine: EngineFactory = (options) =>
 	indexedStore(options.shortName, Number.parseInt(options.version, 10), options.tableName);
 
-const textOf = (key: StoreKey): string => String(typeof key === "string" ? key : key[0]);
+const textOf = (key: StoreKey<string>): string => String(typeof key === "string" ? key : key[0]);
 
 const textTable = (table: Readonly<Record<string, unknown>>): Record<string, string> =>
 	Object.fromEntries(Object.entries(table).map(([key, value]) => [key, String(value)]));
 
-export class WebkitDB {
+/** A key/value store over keys `K`; the app's own store takes the keys of the default-values table. */
+export class WebkitDB<K extends string = DefaultKey> {
 	options: StoreOptions = {
 		shortName: "VELKORDB",
 		version: "1.0",
@@ -100,7 +101,7 @@ export class WebkitDB {
 	}
 
 	/** Writes `value` as text under `key` (update or insert), then calls `fn` with `scope` and an empty list. */
-	setInDb<S>(key: StoreKey, value: StoreValue, fn?: (this: S, none: []) => void, scope?: S): void {
+	setInDb<S>(key: StoreKey<K>, value: StoreValue, fn?: (this: S, none: []) => void, scope?: S): void {
 		this.request(async (engine) => {
 			try {
 				await engine.write(textOf(key), String(value));
@@ -117,7 +118,7 @@ export class WebkitDB {
 	 * stored ones, key to text; `error` gets "Argument is not array" when `keys` is not a list.
 	 */
 	getFromDb<S>(
-		keys: readonly StoreKey[],
+		keys: readonly StoreKey<K>[],
 		success: (this: S, values: Record<string, string>) => void,
 		error?: (message: string) => void,
 		scope?: S,
@@ -152,7 +153,7 @@ export class WebkitDB {
 	}
 
 	/** Deletes the row of `key`; answers nothing, and a failure is only logged ("Error in drop"). */
-	dropFromDb(key: StoreKey): void {
+	dropFromDb(key: StoreKey<K>): void {
 		this.request(async (engine) => {
 			await engine.remove(textOf(key)).catch(() => console.error("Error in drop"));
 			return undefined;
@@ -169,7 +170,7 @@ export class WebkitDB {
 }
 
 /** The one store of the app, with the identity it is opened under. */
-export const velkorDB = new WebkitDB();
+export const velkorDB = new WebkitDB<DefaultKey>();
 velkorDB.options = {
 	shortName: DBName,
 	version: "1.0",

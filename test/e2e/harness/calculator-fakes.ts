@@ -1,7 +1,8 @@
 // Recording stand-ins for the calculators, registered as the calculator code registers its own: each
 // controller logs its construction over its entry and every init and reset, and follows the contract
 // of a reset that finds the settings screen left without Save. The tables hold one entry per page.
-import { type PageController, registerCalculators } from "../../../src/shell/routing/controllers";
+import { provideBoxHook } from "../../../src/shell/keypad/box-hook";
+import { calculator, type PageController, registerCalculators } from "../../../src/shell/routing/controllers";
 
 /** A stand-in configuration entry: its table and key. */
 export interface FakeEntry {
@@ -11,8 +12,11 @@ export interface FakeEntry {
 
 export const calls: string[] = [];
 
-const table = (name: string, keys: readonly string[]) =>
-	Object.fromEntries(keys.map((key) => [key, { table: name, key } satisfies FakeEntry]));
+const table = <K extends string>(name: string, keys: readonly K[]) =>
+	Object.fromEntries(keys.map((key) => [key, { table: name, key } satisfies FakeEntry])) as unknown as Record<
+		K,
+		FakeEntry
+	>;
 
 export const tables = {
 	tension: table("tension", [
@@ -44,8 +48,8 @@ export const tables = {
 function recording(kind: string, { keepsAfterSettings = true } = {}) {
 	return class implements PageController {
 		readonly pageConfig: FakeEntry;
-		constructor(pageConfig: unknown) {
-			this.pageConfig = pageConfig as FakeEntry;
+		constructor(pageConfig: FakeEntry) {
+			this.pageConfig = pageConfig;
 			calls.push(`new ${kind} ${this.pageConfig.key}`);
 		}
 		init(): void {
@@ -64,14 +68,11 @@ function recording(kind: string, { keepsAfterSettings = true } = {}) {
 	};
 }
 
-registerCalculators({
-	controllers: {
-		tensionFormInit: recording("tension"),
-		inquiryInit: recording("inquiry", { keepsAfterSettings: false }),
-		COGFormInit: recording("end weights"),
-		COGPalletFormInit: recording("pallet"),
-		volumeAndWeightFormInit: recording("shape"),
-	},
-	tables,
-	BoxWidthInit: () => calls.push("BoxWidthInit"),
-});
+registerCalculators(
+	calculator("tensionFormInit", recording("tension"), tables.tension),
+	calculator("inquiryInit", recording("inquiry", { keepsAfterSettings: false }), tables.inquiry),
+	calculator("COGFormInit", recording("end weights"), tables.cog),
+	calculator("COGPalletFormInit", recording("pallet"), tables.cog),
+	calculator("volumeAndWeightFormInit", recording("shape"), tables.volumeWegihgt),
+);
+provideBoxHook({ BoxWidthInit: () => calls.push("BoxWidthInit") });

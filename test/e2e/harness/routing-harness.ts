@@ -1,9 +1,11 @@
 // The phone document's start-up with recording stand-ins for the calculators and their menu choices.
 import "./calculator-fakes";
 import "./menu-stand-ins";
-import "../../../src/shell/startup/main";
 import { changePage } from "../../../src/platform/screens";
+import { startShell } from "../../../src/shell/startup/main";
 import { calls, tables } from "./calculator-fakes";
+
+startShell();
 
 export const routingHarness = { calls, tables, changePage };
 export type RoutingHarness = typeof routingHarness;

@@ -1,0 +1,40 @@
+// The calculators' one door into the shell: everything a calculator page uses of it is named here.
+export { flurryCall } from "./analytics";
+export { blackTOgray, blackTOpulse, grayTOblack, grayTOpulse, pulseTOblack, pulseTOgray } from "./button-states";
+export { type DragMarkerHandle, type DragMarkerOptions, velkorDD } from "./drag-marker/drag-marker";
+export { type BoxHook, provideBoxHook } from "./keypad/box-hook";
+export { numPad } from "./keypad/placement";
+export { msg, warning } from "./messages";
+export {
+	type AnyCalculator,
+	calculator,
+	type PageController,
+	registerCalculators,
+} from "./routing/controllers";
+export { pages, routingState } from "./routing/page-registry";
+export { isValidEmailAddress } from "./settings/address-check";
+export { settings } from "./settings/settings";
+export { startShell } from "./startup/main";
+export { type DefaultKey, velkorDefaultSettings } from "./store/default-settings";
+export { type StoreKey, velkorDB } from "./store/store";
+export { cursorFocus } from "./units/cursor-focus";
+export { fillTheField, getValue } from "./units/field-access";
+export { getFractionValue, mergeFraction, QUARTER_INCHES, setFractionValue, unmergeFraction } from "./units/fractions";
+export {
+	convertValuesForButtons,
+	type FormButton,
+	fillOut,
+	onfocus,
+	updateMetricNames,
+	type ValueOwner,
+} from "./units/unit-display";
+export {
+	convertToDecimal,
+	convertToMesure,
+	getValueFromField,
+	setInField,
+	unmergeFractionBox,
+} from "./units/unit-fields";
+export { idForMode, mesureType, type mesureTypeCode, unitLabel, type unitModeIds } from "./units/unit-labels";
+export { currentUnitMode } from "./units/unit-mode";
+export { round, roundVolume, roundWeight, roundWeightPerUnit, validateValue } from "./units/unit-rounding";
