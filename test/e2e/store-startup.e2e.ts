@@ -1,4 +1,5 @@
 import { expect, test } from "./fixtures";
+import { settingsLoaded } from "./waits";
 
 test("without IndexedDB the start-up says databases are not supported and opens no store", async ({ page }) => {
 	await page.addInitScript(() => Object.defineProperty(window, "indexedDB", { value: undefined }));
@@ -14,20 +15,16 @@ test("without IndexedDB the start-up says databases are not supported and opens 
 
 test("the start-up opens and seeds the store", async ({ page }) => {
 	await page.goto("index.html");
-	const count = await page.evaluate(async () => {
-		// Wait for the app's open to finish before looking at the table.
-		for (;;) {
-			const names = (await indexedDB.databases()).map((d) => d.name);
-			if (names.includes("velkorDB")) break;
-			await new Promise((resolve) => setTimeout(resolve, 20));
-		}
-		return new Promise<number>((resolve) => {
-			const open = indexedDB.open("velkorDB");
-			open.onsuccess = () => {
-				const request = open.result.transaction("velkor_settings").objectStore("velkor_settings").count();
-				request.onsuccess = () => resolve(request.result);
-			};
-		});
-	});
+	await settingsLoaded(page);
+	const count = await page.evaluate(
+		() =>
+			new Promise<number>((resolve) => {
+				const open = indexedDB.open("velkorDB");
+				open.onsuccess = () => {
+					const request = open.result.transaction("velkor_settings").objectStore("velkor_settings").count();
+					request.onsuccess = () => resolve(request.result);
+				};
+			}),
+	);
 	expect(count).toBe(166);
 });
