@@ -191,6 +191,11 @@ test.describe("answers of the wrong kind are neither run, stored nor shown", () 
 		["a script after the call", { adAnswer: `insAd(2, 'https://maker.example/x'); ${HOSTILE}` }],
 		["a javascript: link", { adAnswer: `insAd(2, 'javascript:${HOSTILE}')` }],
 		["a version given as a script", { adAnswer: `insAd((${HOSTILE}, 2), 'https://maker.example/x')` }],
+		["a link longer than any sane address", { adAnswer: `insAd(2, 'https://maker.example/${"a".repeat(4096)}')` }],
+		[
+			"an answer longer than the largest picture's",
+			{ adAnswer: `insAd(2, 'https://maker.example/${"a".repeat(2 ** 21)}')` },
+		],
 	] as const) {
 		test(`ad script: ${name}`, async ({ page, standIn }) => {
 			page.on("dialog", (dialog) => {
@@ -213,6 +218,7 @@ test.describe("answers of the wrong kind are neither run, stored nor shown", () 
 		["a script", HOSTILE],
 		["a remote picture address", `insImage('${STAND_IN}/adsite/remote.png')`],
 		["a picture of 512 KB", `insImage('${TOO_BIG}')`],
+		["an answer of 2 MB", `insImage('data:image/png;base64,${"A".repeat(2 ** 21)}')`],
 		["a picture that is not base64", `insImage('data:image/svg+xml,<svg onload="${HOSTILE}"/>')`],
 	] as const) {
 		test(`image script: ${name}`, async ({ page, standIn }) => {
