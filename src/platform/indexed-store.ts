@@ -45,7 +45,14 @@ export function indexedStore(databaseName: string, version: number, storeName: s
 					insertRows(store, seed);
 				};
 				request.onsuccess = () => {
-					database = request.result;
+					const opened = request.result;
+					// A database of this name made by something else may lack our table: no request could work.
+					if (!hasTable(opened, storeName)) {
+						opened.close();
+						reject(new OpenFailure("other", new Error(`no table ${storeName} with its ${BY_NAME} index`)));
+						return;
+					}
+					database = opened;
 					// Let a newer version or a deletion elsewhere go ahead; our later requests then fail and say so.
 					database.onversionchange = () => database?.close();
 					resolve(creating ? "new" : "exist");
@@ -110,6 +117,11 @@ export function indexedStore(databaseName: string, version: number, storeName: s
 			await settled(tx);
 		},
 	};
+}
+
+function hasTable(database: IDBDatabase, storeName: string): boolean {
+	if (!database.objectStoreNames.contains(storeName)) return false;
+	return database.transaction(storeName).objectStore(storeName).indexNames.contains(BY_NAME);
 }
 
 function insertRows(store: IDBObjectStore, rows: Readonly<Record<string, string>>): void {

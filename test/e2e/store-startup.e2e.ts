@@ -1,5 +1,5 @@
 import { expect, test } from "./fixtures";
-import { settingsLoaded } from "./waits";
+import { keypadReady, settingsLoaded } from "./waits";
 
 test("without IndexedDB the start-up says databases are not supported and opens no store", async ({ page }) => {
 	await page.addInitScript(() => Object.defineProperty(window, "indexedDB", { value: undefined }));
@@ -27,4 +27,45 @@ test("the start-up opens and seeds the store", async ({ page }) => {
 			}),
 	);
 	expect(count).toBe(166);
+});
+
+test.describe("a velkorDB made by something else, without the app's table, is a store that cannot be opened", () => {
+	for (const [name, table] of [
+		["no table at all", null],
+		["the table without its name index", "velkor_settings"],
+	] as const) {
+		test(name, async ({ page, pageErrors }) => {
+			// A page of the app's origin that opens no store of its own, to make the other database in.
+			await page.route("**/other-maker.html", (route) => route.fulfill({ contentType: "text/html", body: "<p>" }));
+			await page.goto("other-maker.html");
+			await page.evaluate(
+				(table) =>
+					new Promise<void>((resolve, reject) => {
+						const open = indexedDB.open("velkorDB", 1);
+						open.onupgradeneeded = () => {
+							if (table) open.result.createObjectStore(table, { keyPath: "id", autoIncrement: true });
+						};
+						open.onsuccess = () => {
+							open.result.close();
+							resolve();
+						};
+						open.onerror = () => reject(open.error);
+					}),
+				table,
+			);
+			const dialogs: string[] = [];
+			page.on("dialog", (dialog) => {
+				dialogs.push(dialog.message());
+				void dialog.accept();
+			});
+			await page.goto("index.html");
+			await expect(page.locator("#velkor-menu")).toBeVisible();
+			await expect.poll(() => dialogs).toEqual(["Databases are not supported in this browser."]);
+			// The keypad is built all the same, and no welcome popup waits for a store.
+			await keypadReady(page);
+			await expect(page.locator("#popupFadeSettings")).toBeHidden();
+			expect(pageErrors).toEqual(["console error: Unknown error Error: no table velkor_settings with its name index."]);
+			pageErrors.length = 0;
+		});
+	}
 });
