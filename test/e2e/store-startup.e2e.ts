@@ -1,8 +1,9 @@
+import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { keypadReady, settingsLoaded } from "./waits";
 
-test("without IndexedDB the start-up says databases are not supported and opens no store", async ({ page }) => {
-	await page.addInitScript(() => Object.defineProperty(window, "indexedDB", { value: undefined }));
+/** Starts the app and sees it say, once, that it has no store, with the home screen shown. */
+async function expectNoStoreAtStart(page: Page): Promise<void> {
 	const dialogs: string[] = [];
 	page.on("dialog", (dialog) => {
 		dialogs.push(dialog.message());
@@ -11,6 +12,11 @@ test("without IndexedDB the start-up says databases are not supported and opens 
 	await page.goto("index.html");
 	await expect(page.locator("#velkor-menu")).toBeVisible();
 	await expect.poll(() => dialogs).toEqual(["Databases are not supported in this browser."]);
+}
+
+test("without IndexedDB the start-up says databases are not supported and opens no store", async ({ page }) => {
+	await page.addInitScript(() => Object.defineProperty(window, "indexedDB", { value: undefined }));
+	await expectNoStoreAtStart(page);
 });
 
 test("the start-up opens and seeds the store", async ({ page }) => {
@@ -53,14 +59,7 @@ test.describe("a velkorDB made by something else, without the app's table, is a 
 					}),
 				table,
 			);
-			const dialogs: string[] = [];
-			page.on("dialog", (dialog) => {
-				dialogs.push(dialog.message());
-				void dialog.accept();
-			});
-			await page.goto("index.html");
-			await expect(page.locator("#velkor-menu")).toBeVisible();
-			await expect.poll(() => dialogs).toEqual(["Databases are not supported in this browser."]);
+			await expectNoStoreAtStart(page);
 			// The keypad is built all the same, and no welcome popup waits for a store.
 			await keypadReady(page);
 			await expect(page.locator("#popupFadeSettings")).toBeHidden();
