@@ -1,6 +1,5 @@
 // The banner block of the home screen: the link holder `banner_url` (its link in `rel`) around the banner
 // picture `banner`, over the maker picture; the block fades in once a picture has loaded.
-import "../../../www/css/banner.css";
 import { requireElement } from "../../platform/require-element";
 
 const SHOWN = "banner-shown";
