@@ -42,7 +42,7 @@ export function indexedStore(databaseName: string, version: number, storeName: s
 					creating = true;
 					const store = request.result.createObjectStore(storeName, { keyPath: "id", autoIncrement: true });
 					store.createIndex(BY_NAME, "name", { unique: true });
-					insertRows(store, seed);
+					insertRows(store, seed, true);
 				};
 				request.onsuccess = () => {
 					const opened = request.result;
@@ -124,6 +124,12 @@ function hasTable(database: IDBDatabase, storeName: string): boolean {
 	return database.transaction(storeName).objectStore(storeName).indexNames.contains(BY_NAME);
 }
 
-function insertRows(store: IDBObjectStore, rows: Readonly<Record<string, string>>): void {
-	for (const [name, value] of Object.entries(rows)) store.add({ name, value });
+/**
+ * Adds one row per key, in order. The rows of a new table are `numbered` with the ids its key generator
+ * would give them, 1 on, which spares it a step per row; the generator goes on after the last.
+ */
+function insertRows(store: IDBObjectStore, rows: Readonly<Record<string, string>>, numbered = false): void {
+	let id = 0;
+	for (const [name, value] of Object.entries(rows))
+		store.add(numbered ? ({ id: ++id, name, value } satisfies Row) : { name, value });
 }
