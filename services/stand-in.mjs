@@ -32,6 +32,9 @@ import { createServer } from "node:http";
 
 export const KEY_HEADER = "x-stand-in-key";
 
+/** The most requests kept per key, the latest ones: a long development run keeps no more. */
+export const MAX_RECORDED = 500;
+
 /** A banner of the stand-in's own, 609 x 262, so a development run shows a served picture. */
 const STAND_IN_BANNER = `data:image/svg+xml;base64,${Buffer.from(
 	'<svg xmlns="http://www.w3.org/2000/svg" width="609" height="262" viewBox="0 0 609 262">' +
@@ -76,10 +79,16 @@ export async function startStandIn({ port = 0, host = "127.0.0.1" } = {}) {
 	/** @param {string} key */
 	const stateOf = (key) => states.get(key) ?? DEFAULT_STATE;
 	/** @param {string} key @param {RecordedRequest} request */
-	const record = (key, request) => records.set(key, [...(records.get(key) ?? []), request]);
+	const record = (key, request) => records.set(key, [...(records.get(key) ?? []), request].slice(-MAX_RECORDED));
 
 	const server = createServer((req, res) => {
-		const url = new URL(req.url ?? "/", "http://stand-in");
+		// A target that is no address at all ("//[", "//a:99999", "http://[") is the caller's fault.
+		const url = URL.parse(req.url ?? "/", "http://stand-in");
+		if (url === null) {
+			res.writeHead(400, { ...CORS, "content-type": "text/plain" });
+			res.end("bad request target");
+			return;
+		}
 		const key = String(req.headers[KEY_HEADER] ?? url.searchParams.get("key") ?? "");
 		const state = stateOf(key);
 		const origin = `http://${req.headers.host}`;

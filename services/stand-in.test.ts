@@ -1,5 +1,6 @@
+import { connect } from "node:net";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { KEY_HEADER, startStandIn } from "./stand-in.mjs";
+import { KEY_HEADER, MAX_RECORDED, startStandIn } from "./stand-in.mjs";
 
 let standIn: Awaited<ReturnType<typeof startStandIn>>;
 
@@ -19,6 +20,28 @@ const setState = (key: string, state: Record<string, unknown>) =>
 	});
 
 const requestsOf = async (key: string) => (await get("/control/requests", key)).json();
+
+/** Sends `target` as it is, which fetch would normalise, and answers the status line of the reply. */
+const statusLineOf = (target: string) =>
+	new Promise<string>((resolve, reject) => {
+		const { port } = new URL(standIn.address);
+		const socket = connect(Number(port), "127.0.0.1", () =>
+			socket.write(`GET ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`),
+		);
+		let reply = "";
+		socket.on("data", (chunk) => {
+			reply += chunk;
+		});
+		socket.on("end", () => resolve(reply.split("\r\n")[0] ?? ""));
+		socket.on("error", reject);
+	});
+
+describe("malformed requests", () => {
+	it.each(["//[", "//a:99999", "http://[", "//[::1/x"])("answers %s with 400 and keeps serving", async (target) => {
+		expect(await statusLineOf(target)).toBe("HTTP/1.1 400 Bad Request");
+		expect((await get("/adsite/pixel.gif?x=1")).status).toBe(200);
+	});
+});
 
 describe("ad server routes", () => {
 	it("answers the probe with a picture and the scripts with one call each, readable from another origin", async () => {
@@ -69,6 +92,13 @@ describe("report service", () => {
 				],
 			},
 		]);
+	});
+
+	it("keeps only the latest requests of a key, however many come", async () => {
+		for (let i = 1; i <= MAX_RECORDED + 3; i++) await get(`/Rigulon.aspx?n=${i}`, "many");
+		const kept: { pairs: [string, string][] }[] = await requestsOf("many");
+		expect(kept).toHaveLength(MAX_RECORDED);
+		expect([kept[0]?.pairs, kept.at(-1)?.pairs]).toEqual([[["n", "4"]], [["n", String(MAX_RECORDED + 3)]]]);
 	});
 
 	it("forgets a key's state and requests when told to", async () => {

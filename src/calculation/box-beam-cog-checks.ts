@@ -1,7 +1,7 @@
 // The rigging checks of the 2-leg moved-centre hitch: leg 1's, then leg 2's, then the height.
 import type { user_supplied_params } from "./hitch-records";
 import { ANGLE_LIMITS, angleConvention } from "./moved-angle-limits";
-import type { two_leg_tension_results, two_leg_working } from "./moved-centre-records";
+import type { two_leg_tension_results, two_leg_working, two_legs } from "./moved-centre-records";
 import { PrivateConvertToFloat } from "./numeric-input";
 import { twoLegs } from "./per-leg";
 
@@ -95,18 +95,20 @@ export function PrivateAddErrorMessagesBoxBeamCOG(results: two_leg_working): two
 	return answer;
 }
 
-function firstFailure(results: two_leg_working, sling_angle: readonly number[], vertical: boolean): string | undefined {
+function firstFailure(results: two_leg_working, sling_angle: two_legs<number>, vertical: boolean): string | undefined {
 	const given = results.user_supplied_params;
 	const current = PrivateConvertToFloat(results.hitch_params.current_leg);
-	for (let j = 0; j < results.num_legs; j++) {
-		const leg: checked_leg = {
+	const legs = twoLegs(
+		(j): checked_leg => ({
 			center_to_pick: results.center_to_pick[j],
 			pick_point: results.pick_point[j],
 			sling_angle: sling_angle[j],
 			length_of_sling: results.length_of_sling[j],
 			height_to_hook: results.height_to_hook,
 			vertical,
-		};
+		}),
+	);
+	for (const [j, leg] of legs.slice(0, results.num_legs).entries()) {
 		const n = j + 1;
 		const failed: leg_check | undefined = LEG_CHECKS.find((check) => check.fails(leg));
 		if (failed !== undefined) {

@@ -11,12 +11,13 @@ const NO_ITEM_WEIGHT =
 	"At least one item must have a weight.  To calculate the center of gravity, please enter the weight for at least one item on the pallet.";
 
 // Quadrant corners 1 (0, W), 2 (L, W), 3 (L, 0), 4 (0, 0), and the way an item's offsets point from each.
-const corners = (L: number, W: number) => [
-	{ corner: [0, W], inward: [1, -1] },
-	{ corner: [L, W], inward: [-1, -1] },
-	{ corner: [L, 0], inward: [-1, 1] },
-	{ corner: [0, 0], inward: [1, 1] },
-];
+const corners = (L: number, W: number) =>
+	[
+		{ corner: [0, W], inward: [1, -1] },
+		{ corner: [L, W], inward: [-1, -1] },
+		{ corner: [L, 0], inward: [-1, 1] },
+		{ corner: [0, 0], inward: [1, 1] },
+	] as const;
 
 describe("VelkorCalculateCenterOfGravityFromPalletWeights", () => {
 	it("balances two equal items in opposite quadrants at the centre", () => {
@@ -75,12 +76,13 @@ describe("VelkorCalculateCenterOfGravityFromPalletWeights", () => {
 		const weights = four(fc.double({ min: 0, max: 1e4, noNaN: true })).filter((w) => w.some((x) => x > 1e-3));
 		fc.assert(
 			fc.property(size, size, four(offset), four(offset), weights, (L, W, S, T, w) => {
-				const places = corners(L, W).map(({ corner, inward }, i) => [
-					corner[0] + inward[0] * S[i],
-					corner[1] + inward[1] * T[i],
-				]);
+				// An element missing from a list reads as not a number, which fails the comparison.
+				const places = corners(L, W).map(({ corner, inward }, i) => ({
+					at: [corner[0] + inward[0] * (S[i] ?? Number.NaN), corner[1] + inward[1] * (T[i] ?? Number.NaN)] as const,
+					weight: w[i] ?? Number.NaN,
+				}));
 				const total = w[0] + w[1] + w[2] + w[3];
-				const mean = (axis: 0 | 1) => places.reduce((sum, place, i) => sum + w[i] * place[axis], 0) / total;
+				const mean = (axis: 0 | 1) => places.reduce((sum, place) => sum + place.weight * place.at[axis], 0) / total;
 				const r = answer({ S, T, weights: w }, L, W);
 				const tolerance = 1e-9 * (L + W + 100);
 				expect(Math.abs(r.cog.X - mean(0))).toBeLessThanOrEqual(tolerance);

@@ -55,10 +55,13 @@ export function PrivateCalculateCenterOfGravityFromPalletWeights(
 ): point {
 	const length = PrivateConvertToFloat(load.length);
 	const width = PrivateConvertToFloat(load.width);
-	const places = ITEM_PLACES.map((place, i) => place(S[i], T[i], length, width));
+	// A missing element reads as not a number, so a short list gives a point that is not a number.
+	const at = (list: readonly number[], i: number) => list[i] ?? Number.NaN;
+	const places = ITEM_PLACES.map((place, i) => place(at(S, i), at(T, i), length, width));
+	const total = at(weights, ITEM_PLACES.length);
 	const cog = new point();
-	cog.X = sumInOrder(places.map(([x], i) => weights[i] * x)) / weights[4];
-	cog.Y = sumInOrder(places.map(([, y], i) => weights[i] * y)) / weights[4];
+	cog.X = sumInOrder(places.map(([x], i) => at(weights, i) * x)) / total;
+	cog.Y = sumInOrder(places.map(([, y], i) => at(weights, i) * y)) / total;
 	return cog;
 }
 

@@ -29,7 +29,7 @@ export type Segment = readonly [number, number, number, number];
 type SideEnds = readonly [number, number];
 
 /** The top lines a hitch type shows, by line index; a line it does not list is hidden. */
-type TopLines = Readonly<Partial<Record<0 | 1 | 2 | 3, Segment>>>;
+export type TopLines = Readonly<Partial<Record<0 | 1 | 2 | 3, Segment>>>;
 
 interface HitchDrawing {
 	/** The hook stands straight above the centre of gravity rather than over the middle of the view. */

@@ -1,9 +1,13 @@
 // One placement of the load drawing at a given scale, and the test whether it fits its views.
-import { HITCH_DRAWINGS, type Placement } from "./drawing-hitch-types";
+import { HITCH_DRAWINGS, type Placement, type TopLines } from "./drawing-hitch-types";
 import type { drawing_params, HitchTypeValue, icon_params, sling_params } from "./drawing-records";
 
 /** Pixels kept free at the right edge of each view and off the top view's height. */
 const EDGE_MARGIN_PX = 5;
+
+/** The line indices of the side view's two slings and the top view's four. */
+const SIDE_LINES = [0, 1] as const;
+const TOP_LINES = [0, 1, 2, 3] as const;
 
 /** A size in pixels. */
 interface Size {
@@ -104,16 +108,17 @@ export function PrivateCalculateNewLoad(
 	SideLoad.Height = f.SB - f.ST;
 
 	const ends = drawing.sideEnds(f);
-	slings.SideViewSlings.forEach((sling, i) => {
-		sling.x2 = ends[i];
-		sling.y2 = f.ST;
-	});
-	const segments: Partial<Record<number, readonly number[]>> = drawing.topLines(f, ends);
-	slings.TopViewSlings.forEach((sling, i) => {
+	for (const i of SIDE_LINES) {
+		slings.SideViewSlings[i].x2 = ends[i];
+		slings.SideViewSlings[i].y2 = f.ST;
+	}
+	const segments: TopLines = drawing.topLines(f, ends);
+	for (const i of TOP_LINES) {
+		const sling = slings.TopViewSlings[i];
 		const segment = segments[i];
 		sling.visible = segment !== undefined;
 		if (segment) [sling.x1, sling.y1, sling.x2, sling.y2] = segment;
-	});
+	}
 
 	TopLoad.Left = f.TL;
 	TopLoad.Top = f.TT;

@@ -4,6 +4,7 @@ import { degreesToRadians } from "./angles";
 import { answerOf } from "./answer-of";
 import { VelkorCalcBoxBeamCOG } from "./calc-box-beam-cog";
 import { VelkorCalcBoxCOG } from "./calc-box-cog";
+import { fourLegs } from "./per-leg";
 
 // The vertical pull of a leg, from its answered tension and angle (from the horizontal).
 function lift(tension: number, angle: number): number {
@@ -47,10 +48,10 @@ describe("statics of the 2-leg moved-centre hitch", () => {
 					},
 					user_supplied_params: angleAndHeight ? { angle: true, height: true } : { distance: true, height: true },
 				});
-				const lifts = [lift(r.tension[0], r.sling_angle[0]), lift(r.tension[1], r.sling_angle[1])];
+				const lifts = [lift(r.tension[0], r.sling_angle[0]), lift(r.tension[1], r.sling_angle[1])] as const;
 				expectBalanced(lifts[0] + lifts[1] - weight, weight);
 				// Lever arms from the centre of gravity to each pick point, each measured from its own end.
-				const arms = [ends[0] - r.pick_point[0], ends[1] - r.pick_point[1]];
+				const arms = [ends[0] - r.pick_point[0], ends[1] - r.pick_point[1]] as const;
 				expectBalanced(lifts[0] * arms[0] - lifts[1] * arms[1], weight * length);
 			}),
 		);
@@ -82,11 +83,11 @@ describe("statics of the 4-leg moved-centre hitch", () => {
 					[length, 0],
 					[0, 0],
 				] as const;
-				const lifts = r.tension.map((tension, j) => lift(tension, r.sling_angle[j]));
-				const total = lifts.reduce((sum, v) => sum + v, 0);
+				const legs = fourLegs((j) => ({ lift: lift(r.tension[j], r.sling_angle[j]), corner: corners[j] }));
+				const total = legs.reduce((sum, leg) => sum + leg.lift, 0);
 				expectBalanced(total - weight, weight);
-				const aboutY = lifts.reduce((sum, v, j) => sum + v * (corners[j][0] - x), 0);
-				const aboutX = lifts.reduce((sum, v, j) => sum + v * (corners[j][1] - y), 0);
+				const aboutY = legs.reduce((sum, leg) => sum + leg.lift * (leg.corner[0] - x), 0);
+				const aboutX = legs.reduce((sum, leg) => sum + leg.lift * (leg.corner[1] - y), 0);
 				expectBalanced(aboutY, weight * length);
 				expectBalanced(aboutX, weight * width);
 			}),

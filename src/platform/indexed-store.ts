@@ -42,10 +42,17 @@ export function indexedStore(databaseName: string, version: number, storeName: s
 					creating = true;
 					const store = request.result.createObjectStore(storeName, { keyPath: "id", autoIncrement: true });
 					store.createIndex(BY_NAME, "name", { unique: true });
-					insertRows(store, seed);
+					insertRows(store, seed, true);
 				};
 				request.onsuccess = () => {
-					database = request.result;
+					const opened = request.result;
+					// A database of this name made by something else may lack our table: no request could work.
+					if (!hasTable(opened, storeName)) {
+						opened.close();
+						reject(new OpenFailure("other", new Error(`no table ${storeName} with its ${BY_NAME} index`)));
+						return;
+					}
+					database = opened;
 					// Let a newer version or a deletion elsewhere go ahead; our later requests then fail and say so.
 					database.onversionchange = () => database?.close();
 					resolve(creating ? "new" : "exist");
@@ -112,6 +119,17 @@ export function indexedStore(databaseName: string, version: number, storeName: s
 	};
 }
 
-function insertRows(store: IDBObjectStore, rows: Readonly<Record<string, string>>): void {
-	for (const [name, value] of Object.entries(rows)) store.add({ name, value });
+function hasTable(database: IDBDatabase, storeName: string): boolean {
+	if (!database.objectStoreNames.contains(storeName)) return false;
+	return database.transaction(storeName).objectStore(storeName).indexNames.contains(BY_NAME);
+}
+
+/**
+ * Adds one row per key, in order. The rows of a new table are `numbered` with the ids its key generator
+ * would give them, 1 on, which spares it a step per row; the generator goes on after the last.
+ */
+function insertRows(store: IDBObjectStore, rows: Readonly<Record<string, string>>, numbered = false): void {
+	let id = 0;
+	for (const [name, value] of Object.entries(rows))
+		store.add(numbered ? ({ id: ++id, name, value } satisfies Row) : { name, value });
 }

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeAll, describe, expect, it, vi } from "vitest";
+import { requireElement } from "./require-element";
 import { activePageId, changePage, onPage, type PageEvent, startScreens } from "./screens";
 
 const log: string[] = [];
@@ -29,11 +30,11 @@ describe("screens", () => {
 	it("follows a link to a page, not to another element, and not when the click was already prevented", () => {
 		changePage("home");
 		log.length = 0;
-		(document.getElementById("to-x") as HTMLElement).click();
+		requireElement("#to-x").click();
 		expect(activePageId()).toBe("home");
-		(document.getElementById("to-b") as HTMLElement).click();
+		requireElement("#to-b").click();
 		expect(activePageId()).toBe("b");
-		const save = document.getElementById("save") as HTMLElement;
+		const save = requireElement("#save");
 		save.addEventListener("click", (event) => event.preventDefault(), { once: true });
 		save.click();
 		expect(activePageId()).toBe("b");

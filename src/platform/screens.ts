@@ -1,6 +1,8 @@
 // The screens of the phone document: pages are <div data-role="page" id="..."> elements, one shown at a
 // time. Handlers run before a page is shown, after it is shown and before it is hidden; pages change by
-// id without transition, through links to "#id" and through the history.
+// id without transition, through links to "#id" and through the history. The first page is home: each
+// change adds a history step, except going home, which goes back to home's own step, so that Back on
+// home never reopens a page already left.
 
 export type PageEvent = "pagebeforeshow" | "pageshow" | "pagebeforehide";
 
@@ -10,10 +12,17 @@ const PAGES = '[data-role="page"]';
 
 interface PageState {
 	velkorPage: string;
+	/** Steps from home's own step. */
+	depth: number;
 }
 
 const handlers = new Map<string, Set<() => void>>();
 let current: HTMLElement | null = null;
+let home: HTMLElement | null = null;
+/** Going back to home's step is under way: its history change is yet to come. */
+let rewinding = false;
+
+const depth = () => (history.state as Partial<PageState> | null)?.depth ?? 0;
 
 const handlerKey = (pageId: string, event: PageEvent) => `${pageId} ${event}`;
 
@@ -59,7 +68,10 @@ export function onPage(pageId: string, event: PageEvent, handler: () => void): (
 	return () => set.delete(binding);
 }
 
-/** Shows the page `pageId` without transition (before-hide of the old page, before-show, show); one history step. */
+/**
+ * Shows the page `pageId` without transition (before-hide of the old page, before-show, show): one history
+ * step further, or for home, back to home's own step.
+ */
 export function changePage(pageId: string): void {
 	const next = pageById(pageId);
 	if (!next) {
@@ -67,8 +79,26 @@ export function changePage(pageId: string): void {
 		return;
 	}
 	if (next === activePage()) return;
-	history.pushState({ velkorPage: pageId } satisfies PageState, "");
+	// While the history is on its way back to home's step, the page's step is added once it is there.
+	if (!rewinding) {
+		if (next === home) rewindHome();
+		else history.pushState({ velkorPage: pageId, depth: depth() + 1 } satisfies PageState, "");
+	}
 	show(next);
+}
+
+function rewindHome(): void {
+	const steps = depth();
+	if (steps === 0) return;
+	rewinding = true;
+	history.go(-steps);
+}
+
+/** The history has come back to home's step: a page opened meanwhile gets the step after it. */
+function rewound(): void {
+	rewinding = false;
+	const page = activePage();
+	if (page && page !== home) history.pushState({ velkorPage: page.id, depth: 1 } satisfies PageState, "");
 }
 
 /** The id of the page on show. */
@@ -88,7 +118,8 @@ export function historyBack(): void {
 export function startScreens(): void {
 	const first = activePage();
 	if (!first) return;
-	history.replaceState({ velkorPage: first.id } satisfies PageState, "");
+	home = first;
+	history.replaceState({ velkorPage: first.id, depth: 0 } satisfies PageState, "");
 	document.addEventListener("click", (event) => {
 		const link = (event.target as Element | null)?.closest?.<HTMLAnchorElement>('a[href^="#"]');
 		const page = link && pageById(link.getAttribute("href")?.slice(1) ?? "");
@@ -97,6 +128,7 @@ export function startScreens(): void {
 		changePage(page.id);
 	});
 	window.addEventListener("popstate", (event) => {
+		if (rewinding) return rewound();
 		const state = event.state as PageState | null;
 		const page = (state && pageById(state.velkorPage)) ?? document.querySelector<HTMLElement>(PAGES);
 		if (page && page !== activePage()) show(page);

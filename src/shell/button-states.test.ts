@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from "vitest";
+import { requireElement } from "../platform/require-element";
 import { blackTOgray, blackTOpulse, grayTOblack, grayTOpulse, pulseTOblack, pulseTOgray } from "./button-states";
 
-const classes = (id: string) => [...(document.getElementById(id) as HTMLElement).classList].sort();
+const classes = (id: string) => [...requireElement(`#${id}`).classList].sort();
 
 beforeEach(() => {
 	document.body.innerHTML = `

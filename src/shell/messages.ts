@@ -1,6 +1,7 @@
 // The two shared overlays every screen reports through: the message popup (notices, refused entries,
 // the library's error sentences, summaries and tutorials) and the warning box.
 
+import { requireElement } from "../platform/require-element";
 import type { DefaultKey } from "./store/default-settings";
 import { velkorDB } from "./store/store";
 
@@ -12,8 +13,8 @@ const OPEN_POPUPS = ".popup, .popup_fade:not(#popupFadeMsg)";
 
 let closing: AbortController | undefined;
 
-const byId = (id: string) => document.getElementById(id) as HTMLElement;
-const part = (box: HTMLElement, cls: string) => box.querySelector(`.${cls}`) as HTMLElement;
+const byId = (id: string) => requireElement(`#${id}`);
+const part = (box: HTMLElement, cls: string) => requireElement(`.${cls}`, box);
 const isShown = (element: Element) => element.getClientRects().length > 0;
 
 /**

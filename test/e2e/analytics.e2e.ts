@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { closeWelcome } from "./first-start";
 import { expect, loggedEvents, test } from "./stand-in";
+import { consoleRoundTrip } from "./waits";
 
 const METRIC = "flurry://eventName=Settings | Measuring: Metric was clicked";
 const DECIMAL = "flurry://eventName=Settings | Measuring: Decimal was clicked";
@@ -14,9 +15,6 @@ async function openSettings(page: Page): Promise<void> {
 const tap = (page: Page, label: string) =>
 	page.locator("#velkor-preferences").getByRole("button", { name: label, exact: true }).tap();
 
-/** Lets the page's console lines reach the test before it checks that none came. */
-const settle = (page: Page) => page.waitForTimeout(150);
-
 test("each event is logged 1000 ms after it was raised, in order, also when raised 200 ms apart", async ({ page }) => {
 	const events = loggedEvents(page);
 	await page.clock.install();
@@ -29,13 +27,13 @@ test("each event is logged 1000 ms after it was raised, in order, also when rais
 	await page.clock.runFor(200);
 	await tap(page, "Decimal(US)");
 	await page.clock.runFor(799);
-	await settle(page);
+	await consoleRoundTrip(page);
 	expect(events).toEqual([]);
 
 	await page.clock.runFor(1);
 	await expect.poll(() => events).toEqual([METRIC]);
 	await page.clock.runFor(199);
-	await settle(page);
+	await consoleRoundTrip(page);
 	expect(events).toEqual([METRIC]);
 	await page.clock.runFor(1);
 	await expect.poll(() => events).toEqual([METRIC, DECIMAL]);
@@ -48,11 +46,13 @@ test("an event whose time comes before the analytics session is dropped without 
 	});
 	// A web-view shell sends device ready itself; until it does, no session exists.
 	await page.addInitScript(() => Object.assign(window, { velkorShellBridge: {} }));
+	await page.clock.install();
 	await page.goto("splash.html");
 	await closeWelcome(page);
 	await openSettings(page);
 	await tap(page, "Metric");
-	await page.waitForTimeout(1300);
+	await page.clock.runFor(1300);
+	await consoleRoundTrip(page);
 	expect(events).toEqual([]);
 
 	await page.evaluate(() => document.dispatchEvent(new Event("deviceready")));
@@ -62,13 +62,15 @@ test("an event whose time comes before the analytics session is dropped without 
 
 test("showing the settings screen again binds no second handler: one tap raises one event", async ({ page }) => {
 	const events = loggedEvents(page);
+	await page.clock.install();
 	await page.goto("splash.html");
 	await closeWelcome(page);
 	await openSettings(page);
 	await page.goBack();
 	await openSettings(page);
+	await page.clock.pauseAt(Date.now() + 10_000);
 	await tap(page, "Metric");
-	await expect.poll(() => events).toEqual([METRIC]);
-	await page.waitForTimeout(500);
+	await page.clock.runFor(1000);
+	await consoleRoundTrip(page);
 	expect(events).toEqual([METRIC]);
 });

@@ -11,6 +11,7 @@ import {
 	WEB_SITE,
 	writeStore,
 } from "./stand-in";
+import { answerRead, nextFrames, storeRoundTrip, tapHandled } from "./waits";
 
 const KEYS = ["ad_image", "ad_banner_link", "ad_banner_version"] as const;
 const AD_SCRIPT = "/ad_script.js";
@@ -162,9 +163,14 @@ test("with no picture kept, the picture is fetched whatever the versions", async
 
 test("the probe gets no answer at all: the banner block stays hidden", async ({ page, standIn }) => {
 	await standIn.set({ probe: "hang" });
+	await page.clock.install();
+	const probing = page.waitForRequest((request) => request.url().includes("/pixel.gif"));
 	// The hanging probe holds the document's load event back.
 	await page.goto("splash.html", { waitUntil: "domcontentloaded" });
-	await page.waitForTimeout(1500);
+	await probing;
+	// Well past the 1000 ms after which an answered probe's verdict comes.
+	await page.clock.runFor(3000);
+	await nextFrames(page);
 	await expect(bannerBlock(page)).not.toHaveClass(/banner-shown/);
 	await expect(page.locator("#velkor_img")).toBeVisible();
 	expect(await standIn.requests(AD_SCRIPT)).toEqual([]);
@@ -185,6 +191,11 @@ test.describe("answers of the wrong kind are neither run, stored nor shown", () 
 		["a script after the call", { adAnswer: `insAd(2, 'https://maker.example/x'); ${HOSTILE}` }],
 		["a javascript: link", { adAnswer: `insAd(2, 'javascript:${HOSTILE}')` }],
 		["a version given as a script", { adAnswer: `insAd((${HOSTILE}, 2), 'https://maker.example/x')` }],
+		["a link longer than any sane address", { adAnswer: `insAd(2, 'https://maker.example/${"a".repeat(4096)}')` }],
+		[
+			"an answer longer than the largest picture's",
+			{ adAnswer: `insAd(2, 'https://maker.example/${"a".repeat(2 ** 21)}')` },
+		],
 	] as const) {
 		test(`ad script: ${name}`, async ({ page, standIn }) => {
 			page.on("dialog", (dialog) => {
@@ -194,7 +205,8 @@ test.describe("answers of the wrong kind are neither run, stored nor shown", () 
 			const answered = page.waitForResponse((response) => response.url().includes(AD_SCRIPT));
 			await page.goto("splash.html");
 			await answered;
-			await page.waitForTimeout(500);
+			await answerRead(page, AD_SCRIPT);
+			await storeRoundTrip(page);
 			expect(await page.evaluate(() => window.hostileRan)).toBeUndefined();
 			expect(await stored(page)).toEqual({ ad_image: "", ad_banner_link: WEB_SITE, ad_banner_version: "1" });
 			await expect(linkHolder(page)).toHaveAttribute("rel", WEB_SITE);
@@ -206,6 +218,7 @@ test.describe("answers of the wrong kind are neither run, stored nor shown", () 
 		["a script", HOSTILE],
 		["a remote picture address", `insImage('${STAND_IN}/adsite/remote.png')`],
 		["a picture of 512 KB", `insImage('${TOO_BIG}')`],
+		["an answer of 2 MB", `insImage('data:image/png;base64,${"A".repeat(2 ** 21)}')`],
 		["a picture that is not base64", `insImage('data:image/svg+xml,<svg onload="${HOSTILE}"/>')`],
 	] as const) {
 		test(`image script: ${name}`, async ({ page, standIn }) => {
@@ -213,7 +226,8 @@ test.describe("answers of the wrong kind are neither run, stored nor shown", () 
 			const answered = page.waitForResponse((response) => response.url().includes(IMAGE_SCRIPT));
 			await page.goto("splash.html");
 			await answered;
-			await page.waitForTimeout(500);
+			await answerRead(page, IMAGE_SCRIPT);
+			await storeRoundTrip(page);
 			expect(await page.evaluate(() => window.hostileRan)).toBeUndefined();
 			expect((await stored(page)).ad_image).toBe("");
 			expect(await banner(page).getAttribute("src")).toBeNull();
@@ -224,18 +238,33 @@ test.describe("answers of the wrong kind are neither run, stored nor shown", () 
 });
 
 test.describe("taps", () => {
-	/** Waits `ms` for a page the app opens outside itself; answers its address, or undefined when none opens. */
-	const opened = (page: Page, ms = 3000) =>
+	test.beforeEach(async ({ page }) => {
+		// Each link the app asks to open outside itself, kept in order; the page still opens.
+		await page.addInitScript(() => {
+			const open = window.open.bind(window);
+			const links: string[] = [];
+			Object.assign(window, { openedLinks: links });
+			window.open = (url, ...rest) => {
+				links.push(String(url));
+				return open(url, ...rest);
+			};
+		});
+	});
+
+	/** The page the app opens outside itself next: its address. */
+	const opened = (page: Page) =>
 		page
 			.context()
-			.waitForEvent("page", { timeout: ms })
+			.waitForEvent("page")
 			.then(async (outside) => {
 				await outside.waitForURL(/^http/);
 				const url = outside.url();
 				await outside.close();
 				return url;
-			})
-			.catch(() => undefined);
+			});
+
+	/** The links the app has asked to open outside itself so far. */
+	const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
 
 	test("a banner tap opens the banner's link outside the app, but not right after a Save tap", async ({
 		page,
@@ -252,9 +281,8 @@ test.describe("taps", () => {
 
 		await page.locator("#velkor-menu .settings-icon").tap();
 		await page.locator("#velkor-preferense-save").tap();
-		outside = opened(page, 1000);
-		await banner(page).tap();
-		expect(await outside).toBeUndefined();
+		await tapHandled(banner(page));
+		expect(await openedLinks(page)).toEqual([`${STAND_IN}/?offer=1`]);
 		outside = opened(page);
 		await banner(page).tap();
 		expect(await outside).toBe(`${STAND_IN}/?offer=1`);
@@ -278,10 +306,9 @@ test.describe("taps", () => {
 		};
 
 		await saveThenWait(2000);
-		let outside = opened(page, 1000);
-		await banner(page).tap();
-		expect(await outside).toBeUndefined();
-		outside = opened(page);
+		await tapHandled(banner(page));
+		expect(await openedLinks(page)).toEqual([]);
+		let outside = opened(page);
 		await banner(page).tap();
 		expect(await outside).toBe(link);
 
@@ -297,9 +324,8 @@ test.describe("taps", () => {
 		await writeStore(page, "ad_banner_link", "javascript:window.hostileRan=true");
 		await startShowing(page, pictureOf("kept"));
 		await expect(linkHolder(page)).toHaveAttribute("rel", "javascript:window.hostileRan=true");
-		const outside = opened(page, 1000);
-		await banner(page).tap();
-		expect(await outside).toBeUndefined();
+		await tapHandled(banner(page));
+		expect(await openedLinks(page)).toEqual([]);
 		expect(await page.evaluate(() => window.hostileRan)).toBeUndefined();
 	});
 
@@ -319,11 +345,10 @@ test.describe("taps", () => {
 			return answer ? dialog.accept() : dialog.dismiss();
 		});
 
-		let outside = opened(page, 1000);
-		await page.locator("#velkor_img").tap();
-		expect(await outside).toBeUndefined();
+		await tapHandled(page.locator("#velkor_img"));
+		expect(await openedLinks(page)).toEqual([]);
 		answer = true;
-		outside = opened(page);
+		const outside = opened(page);
 		await page.locator("#velkor_img").tap();
 		expect(await outside).toBe(WEB_SITE);
 		expect(questions).toEqual([

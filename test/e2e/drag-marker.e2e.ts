@@ -40,10 +40,10 @@ async function setUp(page: Page, { hidden = false } = {}): Promise<void> {
 
 /** Attaches box `name`'s marker, logging its callbacks under `label`, and keeps the handle under `label`. */
 async function attach(page: Page, name: BoxName, options: Options = {}, label: string = name): Promise<void> {
-	await page.evaluate(
-		([name, { withLines, ...options }, label]) => {
+	await page.locator(`#marker-${name}`).evaluate(
+		(marker: HTMLElement, [name, { withLines, ...options }, label]) => {
 			const { log, handles } = window.ddTest;
-			handles[label] = window.velkorDD(document.getElementById(`marker-${name}`) as HTMLElement, {
+			handles[label] = window.velkorDD(marker, {
 				...options,
 				box: `#box-${name}`,
 				lines: withLines ? `#lines-${name}` : null,
@@ -75,19 +75,19 @@ const takeLog = (page: Page) => page.evaluate(() => window.ddTest.log.splice(0))
 
 /** The marker's point in box pixels, from its placement. */
 const offsets = (page: Page, name: BoxName) =>
-	page.evaluate((name) => {
-		const style = (document.getElementById(`marker-${name}`) as HTMLElement).style;
-		return { left: Number.parseFloat(style.left), top: Number.parseFloat(style.top) };
-	}, name);
+	page.locator(`#marker-${name}`).evaluate(({ style }: HTMLElement) => ({
+		left: Number.parseFloat(style.left),
+		top: Number.parseFloat(style.top),
+	}));
 
 /** A point at a fraction of an element, in the viewport's CSS pixels; fractions beyond 0..1 lie outside it. */
 function pointIn(page: Page, selector: string, fx: number, fy: number): Promise<{ x: number; y: number }> {
-	return page.evaluate(
-		([selector, fx, fy]) => {
-			const rect = (document.querySelector(selector) as HTMLElement).getBoundingClientRect();
+	return page.locator(selector).evaluate(
+		(element, [fx, fy]) => {
+			const rect = element.getBoundingClientRect();
 			return { x: rect.left + fx * rect.width, y: rect.top + fy * rect.height };
 		},
-		[selector, fx, fy] as const,
+		[fx, fy] as const,
 	);
 }
 

@@ -1,4 +1,5 @@
 import { expect, test } from "./fixtures";
+import { nextFrames } from "./waits";
 
 test("store ready builds the keypad out of sight with its lists as scrollers, sized to the window", async ({
 	page,
@@ -33,6 +34,6 @@ test("a touch drag never scrolls the document", async ({ page }) => {
 		await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: 150, y: 400 - 25 * step }] });
 	}
 	await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-	await page.waitForTimeout(300);
+	await nextFrames(page);
 	expect(await page.evaluate(() => window.scrollY)).toBe(0);
 });

@@ -56,10 +56,12 @@ async function setUp(page: Page, mode: Mode = "decimal"): Promise<void> {
 			close.addEventListener("click", () => window.keypadHarness.numPad.done());
 			popup.append(close);
 			document.body.append(popup);
-			(document.getElementById("val_length_fraction-fraction") as HTMLElement).dataset.velkorFractionValue = "50";
 		},
 		[FIELDS, mode] as const,
 	);
+	await page.locator("#val_length_fraction-fraction").evaluate((fraction: HTMLElement) => {
+		fraction.dataset.velkorFractionValue = "50";
+	});
 }
 
 /** Activates the keypad as a controller does; its change callback logs what it is given. */
@@ -213,8 +215,8 @@ test("a material pick writes the name and hands over the row with the density of
 		await steel.tap();
 		await expect(field(page, "val_material")).toHaveText("Steel");
 		expect(await log(page)).toEqual([["change", `row ${density}`]]);
-		await page.evaluate(() => {
-			(document.getElementById("val_material") as HTMLElement).textContent = "-";
+		await field(page, "val_material").evaluate((material) => {
+			material.textContent = "-";
 		});
 	}
 });
@@ -231,8 +233,8 @@ test("the commit runs once on Done, on Enter and on a popup's close icon, and th
 	]) {
 		await activate(page, { commit: true });
 		await activate(page, { fieldID: "val_weight_decimal" });
-		await page.evaluate(() => {
-			(document.getElementById("velkorShadow") as HTMLElement).hidden = false;
+		await page.locator("#velkorShadow").evaluate((shadow: HTMLElement) => {
+			shadow.hidden = false;
 		});
 		expect(await panelTop(page)).toBe(height - 200);
 		await commit();

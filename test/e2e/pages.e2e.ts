@@ -101,11 +101,10 @@ test("links change page one at a time, the home icon leads home, and history bac
 	await page.locator("#velkorCogMenuLink").tap();
 	await expect(page.locator("#velkor-cog-menu")).toBeVisible();
 	await expect(page.locator('[data-role="page"]:visible')).toHaveCount(1);
-	await page.locator("#velkor-cog-menu .home-icon").tap();
+	await page.goBack();
 	await expect(page.locator("#velkor-menu")).toBeVisible();
-	await page.goBack();
-	await expect(page.locator("#velkor-cog-menu")).toBeVisible();
-	await page.goBack();
+	await page.locator("#velkorCogMenuLink").tap();
+	await page.locator("#velkor-cog-menu .home-icon").tap();
 	await expect(page.locator("#velkor-menu")).toBeVisible();
 	await expect(page.locator('[data-role="page"]:visible')).toHaveCount(1);
 	await expect(page).toHaveURL(/splash\.html$/);

@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { TUTORIAL_FLAGS as FLAGS } from "../../src/shell/settings/settings-options";
 import { closeWelcome } from "./first-start";
 import { expect, readStore, test, writeStore } from "./stand-in";
+import { storeRoundTrip } from "./waits";
 
 const STORED = [
 	"options_mesuring_decimal_selected",
@@ -87,7 +88,7 @@ test("Save refuses a non-empty invalid address and stays; an empty address is st
 		await expect(message(page).locator(".popup-msg-title")).toHaveText("Notification");
 		await expect(message(page).locator(".popup-msg-text")).toHaveText("Please enter a valid email address.");
 		await expect(settingsPage(page)).toBeVisible();
-		await page.waitForTimeout(300);
+		await storeRoundTrip(page);
 		expect(await readStore(page, STORED), typed).toEqual(before);
 		await message(page).locator(".btn_close").tap();
 		await expect(message(page)).toBeHidden();

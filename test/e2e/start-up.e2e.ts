@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { readStore } from "./stand-in";
+import { keypadReady, nextFrames } from "./waits";
 
 const welcome = (page: Page) => page.locator("#popupFadeSettings");
 const shadow = (page: Page) => page.locator("#velkorShadow");
@@ -52,10 +53,9 @@ test("a second start shows no welcome popup", async ({ page }) => {
 	await expect(welcome(page)).toBeVisible();
 	await expect.poll(() => readStore(page, ["options_firstRun"])).toEqual({ options_firstRun: "false" });
 	await page.reload();
-	await expect
-		.poll(() => page.evaluate(() => (window.settings ? window.settings.params.mesuring : "")))
-		.toBe("fraction");
-	await page.waitForTimeout(200);
+	// The keypad is built at store ready just after the welcome popup would have been shown.
+	await keypadReady(page);
+	await nextFrames(page);
 	await expect(welcome(page)).toBeHidden();
 	await expect(shadow(page)).toBeHidden();
 });

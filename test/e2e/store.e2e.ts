@@ -49,6 +49,8 @@ test("a new store is seeded and answers new; after a reload it answers exist and
 	expect(await initialize(page)).toEqual(["exist"]);
 	const kept = await readAll(page);
 	expect(Object.keys(kept)).toHaveLength(167);
+	// Rows come in the order they were made: the defaults first, then the new key.
+	expect([Object.keys(kept)[0], Object.keys(kept).at(-1)]).toEqual(["options_mesuring_decimal_label", "x' OR '1'='1"]);
 	expect(kept["x' OR '1'='1"]).toBe("hostile");
 	expect(kept.options_firstRun).toBe("false");
 	expect(kept.calculators_twoLegBeam_stepOne_width).toBe("2.75");

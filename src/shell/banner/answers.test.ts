@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { MAX_PICTURE_LENGTH, readAdAnswer, readCall, readImageAnswer } from "./answers";
+import { MAX_ANSWER_LENGTH, MAX_PICTURE_LENGTH, readAdAnswer, readCall, readImageAnswer } from "./answers";
 
 const PICTURE = "data:image/jpg;base64,/9j/4AAQSkZJRg==";
 /** A picture address of exactly `length` characters. */
@@ -54,6 +54,12 @@ describe("readAdAnswer", () => {
 		expect(readAdAnswer("insAd(2, 'http://127.0.0.1:8787/')")).toEqual({ version: 2, link: "http://127.0.0.1:8787/" });
 	});
 
+	it("takes a link of 2048 characters and refuses one of 2049", () => {
+		const link = (length: number) => `https://maker.example/${"a".repeat(length - "https://maker.example/".length)}`;
+		expect(readAdAnswer(`insAd(2, '${link(2048)}')`)?.link).toHaveLength(2048);
+		expect(readAdAnswer(`insAd(2, '${link(2049)}')`)).toBeUndefined();
+	});
+
 	it.each([
 		["a javascript: link", "insAd(2, 'javascript:alert(1)')"],
 		["a data link", "insAd(2, 'data:text/html,<script>alert(1)</script>')"],
@@ -77,6 +83,11 @@ describe("readImageAnswer", () => {
 		expect(readImageAnswer("insImage('data:image/svg+xml;base64,PHN2Zz4=')")).toBe(
 			"data:image/svg+xml;base64,PHN2Zz4=",
 		);
+	});
+
+	it("reads answers up to the largest picture in its call: 512 KB and the 13 characters of insImage('');", () => {
+		expect(MAX_ANSWER_LENGTH).toBe(524_288 + 13);
+		expect(`insImage('${pictureOf(MAX_PICTURE_LENGTH - 1)}');`.length).toBeLessThan(MAX_ANSWER_LENGTH);
 	});
 
 	it("takes a picture one character under 512 KB and refuses one of 512 KB", () => {

@@ -20,6 +20,12 @@ export interface AdAnswer {
 /** The largest picture taken, as the length of its data address. */
 export const MAX_PICTURE_LENGTH = 512 * 1024;
 
+/** The longest answer read, in bytes: the largest picture in its call, `insImage('…');`. */
+export const MAX_ANSWER_LENGTH = MAX_PICTURE_LENGTH + "insImage('');".length;
+
+/** The longest banner link taken: no sane web address is longer. */
+export const MAX_LINK_LENGTH = 2048;
+
 const PICTURE = /^data:image\/[\w.+-]+;base64,[A-Za-z0-9+/]+={0,2}$/;
 const SPACE = /\s*/y;
 const NAME = /[A-Za-z_$][\w$]*/y;
@@ -27,13 +33,13 @@ const NUMBER = /[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?/y;
 const REMARK = /\/\/[^\n\r]*/y;
 const ESCAPES: Readonly<Record<string, string>> = { "\\": "\\", "'": "'", '"': '"', "/": "/" };
 
-/** Reads the ad script's answer `insAd(version, link)`: a number and an absolute http: or https: link. */
+/** Reads the ad script's answer `insAd(version, link)`: a number and an absolute http: or https: link of up to 2048 characters. */
 export function readAdAnswer(text: string): AdAnswer | undefined {
 	const call = readCall(text);
 	if (call?.name !== "insAd" || call.args.length !== 2) return undefined;
 	const [version, link] = call.args;
 	if (typeof version !== "number" || !Number.isFinite(version)) return undefined;
-	if (typeof link !== "string" || !isWebLink(link)) return undefined;
+	if (typeof link !== "string" || link.length > MAX_LINK_LENGTH || !isWebLink(link)) return undefined;
 	return { version, link };
 }
 

@@ -1,10 +1,10 @@
 // The banner block of the home screen: the link holder `banner_url` (its link in `rel`) around the banner
 // picture `banner`, over the maker picture; the block fades in once a picture has loaded.
-import "../../../www/css/banner.css";
+import { requireElement } from "../../platform/require-element";
 
 const SHOWN = "banner-shown";
 
-const bannerPicture = () => document.getElementById("banner") as HTMLImageElement;
+const bannerPicture = () => requireElement("#banner", document, HTMLImageElement);
 
 /** Sets the link a banner tap opens; a link the store does not hold leaves the current one. */
 export function setBannerLink(link: string | undefined): void {

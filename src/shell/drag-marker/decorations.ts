@@ -9,7 +9,8 @@ export type Decorations = Readonly<Record<DecorationName, HTMLElement | null>>;
 
 interface DecorationKind {
 	/** Outer to inner: an arrow is three nested elements. */
-	readonly classes: readonly string[];
+	/** The outer element's class first, then each nested element's. */
+	readonly classes: readonly [string, ...string[]];
 	/** Styles of a created decoration; one found in the box keeps its own. */
 	readonly style: Readonly<Record<string, string>>;
 }
@@ -45,12 +46,14 @@ function find(box: HTMLElement, kind: DecorationKind): HTMLElement | null {
 }
 
 function create(box: HTMLElement, kind: DecorationKind): HTMLElement {
-	const [outer, ...inner] = kind.classes.map((name) => {
+	const div = (name: string) => {
 		const element = document.createElement("div");
 		element.className = name;
 		return element;
-	});
-	inner.reduce((parent, child) => parent.appendChild(child), outer);
+	};
+	const [outerClass, ...innerClasses] = kind.classes;
+	const outer = div(outerClass);
+	innerClasses.map(div).reduce((parent, child) => parent.appendChild(child), outer);
 	Object.assign(outer.style, { position: "absolute", zIndex: "1", ...kind.style });
 	box.appendChild(outer);
 	return outer;

@@ -4,7 +4,7 @@
  *
  * A calculator attaches it to its marker element and keeps the handle that comes back:
  *
- *     const marker = velkorDD(document.getElementById("DDel_4box")!, {
+ *     const marker = velkorDD(requireElement("#DDel_4box"), {
  *       box: "#_4box-move-dd-box", orientation: "bl", maxValX: length, maxValY: width,
  *       valXInit: length / 2, valYInit: width / 2, xLineBg: "#6a4d45", yLineBg: "#6a4d45",
  *       drag: () => showValues(marker.getVal()), drop: () => storeValues(marker.getVal()),
@@ -18,6 +18,7 @@
 import "../../../www/css/drag-marker.css";
 import { VelkorRoundedHundredths } from "../../calculation";
 import { END_EVENT, isTouch, MOVE_EVENT, START_EVENT } from "../../platform/input-events";
+import { requireElement } from "../../platform/require-element";
 import { type Decorations, drawDecorations, findOrCreateDecorations } from "./decorations";
 import {
 	AXES,
@@ -115,12 +116,6 @@ function attach(element: HTMLElement, settings: DragMarkerSettings): void {
 	measure(marker);
 	place(marker, "x", settings.valXInit);
 	place(marker, "y", settings.valYInit);
-}
-
-function requireElement(selector: string): HTMLElement {
-	const element = document.querySelector<HTMLElement>(selector);
-	if (!element) throw new Error(`velkorDD: nothing matches "${selector}"`);
-	return element;
 }
 
 function bind(marker: Marker): void {

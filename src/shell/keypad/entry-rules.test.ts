@@ -59,7 +59,7 @@ describe("the entry rules", () => {
 			["val_weight_decimal", "decimal"],
 			["val_length_fraction-feet", "fraction"],
 			["val_density_box", "metric"],
-		]) {
+		] as const) {
 			const field = { fieldId, mesuring, shown: "45" };
 			expect(applyKey("C", { ...field, firstKeypress: false })).toEqual({ shown: "0", candidate: "0" });
 			expect(typeKeys("c7", field)).toBe("7");

@@ -1,6 +1,8 @@
 // The app's own keypad: one panel over the lower part of the screen while an entry popup is open, below
 // the screen otherwise. The controllers activate it per field; it writes the field by the entry rules,
 // reports each change, and on Done, Enter or a popup's close icon runs the controller's commit once.
+
+import { requireElement } from "../../platform/require-element";
 import { storedValue } from "../units/unit-conversions";
 import { currentUnitMode } from "../units/unit-mode";
 import { bindKeypad } from "./bindings";
@@ -141,7 +143,7 @@ export class velkorNumpad {
 	}
 
 	private part(id: string): HTMLElement {
-		return this.panel.querySelector<HTMLElement>(`#${id}`) as HTMLElement;
+		return requireElement(`#${id}`, this.panel);
 	}
 
 	private moveTo(top: number): void {

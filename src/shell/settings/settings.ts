@@ -2,6 +2,7 @@
 // them. A tap changes `params` at once; Save stores them; every show of the screen reloads them from the
 // store, so a tap that was not saved holds only until then.
 import "../../../www/css/settings.css";
+import { requireElement } from "../../platform/require-element";
 import { flurryCall } from "../analytics";
 import { msg } from "../messages";
 import type { DefaultKey } from "../store/default-settings";
@@ -44,7 +45,7 @@ const ACTIVE = "active";
 const SELECTED_OPTIONS = SETTING_OPTIONS.filter((option) => "storeKey" in option);
 
 const optionElement = (option: SettingOption): HTMLElement =>
-	document.querySelector<HTMLElement>(`#${GROUP_IDS[option.group]} [data-option="${option.option}"]`) as HTMLElement;
+	requireElement(`#${GROUP_IDS[option.group]} [data-option="${option.option}"]`);
 
 const groupElements = (group: SettingGroup): HTMLElement[] =>
 	SETTING_OPTIONS.filter((option) => option.group === group).map(optionElement);
@@ -67,8 +68,8 @@ export class velkorSettings {
 			mesuring: groupElements("mesuring"),
 			angle: groupElements("angle"),
 			tips: groupElements("tips"),
-			email: document.getElementById("velkor-settings-email") as HTMLInputElement,
-			saveBtn: document.getElementById("velkor-preferense-save") as HTMLElement,
+			email: requireElement("#velkor-settings-email", document, HTMLInputElement),
+			saveBtn: requireElement("#velkor-preferense-save"),
 		};
 		this.elements = elements;
 		this.bindings?.abort();

@@ -12,15 +12,18 @@ import { bindTouchFeedback } from "./touch-feedback";
 import { sizeForDevice } from "./viewport";
 import { bindWelcomeSettings, firstRunWelcome } from "./welcome";
 
-/** Document ready: binds the handlers, sizes the viewport, then opens the store. */
+/**
+ * Document ready: opens the store, binds the handlers and sizes the viewport. The store is asked for first so
+ * that the database makes (or finds) its table while the rest is done; its answers come after all of it.
+ */
 export function documentReady(): void {
+	// The keypad needs no store: without one, the pages still find it.
+	velkorDB.onUnavailable(buildKeypadSoon);
+	updateDB(afterDBinit);
 	bindMakerPictureTap();
 	sizeForDevice();
 	blockDocumentScrolling();
 	setupEvents();
-	// The keypad needs no store: without one, the pages still find it.
-	velkorDB.onUnavailable(buildKeypadSoon);
-	updateDB(afterDBinit);
 }
 
 /** The settings object, the banner ad, and the taps and page events of the shell's screens. */

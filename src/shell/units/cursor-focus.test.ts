@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { expect, it } from "vitest";
+import { requireElement } from "../../platform/require-element";
 import { cursorFocus } from "./cursor-focus";
 
 it("moves the current mark and the shown cursor to the one field box named", () => {
@@ -7,8 +8,8 @@ it("moves the current mark and the shown cursor to the one field box named", () 
 		<div id="width" class="input current"><span>5</span><i class="cursor"></i></div>
 		<div id="height" class="input"><span>2</span><i class="cursor" hidden></i></div>`;
 	cursorFocus("height");
-	const box = (id: string) => document.getElementById(id) as HTMLElement;
-	const cursorShown = (id: string) => !(box(id).querySelector(".cursor") as HTMLElement).hidden;
+	const box = (id: string) => requireElement(`#${id}`);
+	const cursorShown = (id: string) => !requireElement(".cursor", box(id)).hidden;
 	expect([box("width").classList.contains("current"), cursorShown("width")]).toEqual([false, false]);
 	expect([box("height").classList.contains("current"), cursorShown("height")]).toEqual([true, true]);
 });

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { requireElement } from "../../platform/require-element";
 import { getValue } from "./field-access";
 import { getFractionValue, setFractionValue } from "./fractions";
 import { convertValuesForButtons, type FormButton, fillOut, onfocus, updateMetricNames } from "./unit-display";
@@ -9,7 +10,7 @@ const unit = vi.hoisted(() => ({ mode: "decimal" }));
 vi.mock("./unit-mode", () => ({ currentUnitMode: () => unit.mode }));
 
 const ids = (base: string) => ({ decimal: `${base}_decimal`, fraction: `${base}_fraction`, metric: `${base}_metric` });
-const byId = (id: string) => document.getElementById(id) as HTMLElement;
+const byId = (id: string) => requireElement(`#${id}`);
 
 beforeEach(() => {
 	document.body.innerHTML = `

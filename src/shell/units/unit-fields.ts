@@ -45,8 +45,8 @@ export function getValueFromField(ids: FieldIds, _code?: unknown): ShownValue {
 	const id = idForMode(ids, mode);
 	if (id === undefined) return "";
 	if (mode === "fraction" && document.getElementById(`${id}-feet`)) {
-		const [feet, inches, fraction] = PARTS.map((part) => markupOf(id + part));
-		return [feet, inches, fraction] as const;
+		const [feet, inches, fraction] = PARTS;
+		return [markupOf(id + feet), markupOf(id + inches), markupOf(id + fraction)] as const;
 	}
 	return markupOf(id);
 }
