@@ -1,7 +1,7 @@
 // What the calculators use to show a summary and to send a report through the shared e-mail popup.
 export { bindEvent, bindTap } from "./bind-tap";
-export { openEmailPopup } from "./email-popup";
 export { requiredElement, requiredInput, requiredPart } from "./elements";
+export { openEmailPopup } from "./email-popup";
 export { type ReportPair, reportValue } from "./report-query";
 export { sendReportRequest } from "./report-sender";
 export {
