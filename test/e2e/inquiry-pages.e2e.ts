@@ -12,17 +12,27 @@ const TITLES: Record<string, string> = {
 	page4boxInquiryMove: "BOX BEAM 4-LEG BRIDLE (MOVEABLE COG)",
 };
 
-/** Opens an inquiry page through a plain link to it, as a hitch page's attention icon is. */
-async function openThroughLink(page: Page, pageId: string): Promise<void> {
-	await page.evaluate((pageId) => {
-		const link = Object.assign(document.createElement("a"), { href: `#${pageId}`, id: "to-inquiry" });
-		link.textContent = "inquiry";
+/** The hitch page whose attention icon opens each inquiry page. */
+const HITCH_PAGES: Record<string, string> = {
+	page2boxInquiry: "pageBeamTension",
+	page2boxInquiryMove: "pageBeamMoveTension",
+	page4boxInquiry: "page4LegTension",
+	page4boxInquiryMove: "page4LegMoveTension",
+};
+
+/** Goes to the hitch page through a link of the test's own, then opens the inquiry page by its attention icon. */
+async function openFromHitchPage(page: Page, pageId: string): Promise<void> {
+	const hitchPage = HITCH_PAGES[pageId];
+	await page.evaluate((hitchPage) => {
+		const link = Object.assign(document.createElement("a"), { href: `#${hitchPage}`, id: "to-hitch" });
+		link.textContent = "hitch page";
 		link.style.cssText = "position:fixed;top:0;left:0;z-index:9;padding:8px;background:#fff";
 		document.querySelector(".ui-page-active")?.append(link);
-	}, pageId);
-	await page.locator("#to-inquiry").tap();
+	}, hitchPage);
+	await page.locator("#to-hitch").tap();
+	await page.locator("#to-hitch").evaluate((link) => link.remove());
+	await page.locator(`#${hitchPage} .attention-icon`).tap();
 	await expect(page.locator(`#${pageId}`)).toBeVisible();
-	await page.locator("#to-inquiry").evaluate((link) => link.remove());
 }
 
 async function start(page: Page): Promise<void> {
@@ -50,7 +60,7 @@ for (const entry of Object.values(inquiry)) {
 			page,
 		}) => {
 			await start(page);
-			await openThroughLink(page, entry.pageId);
+			await openFromHitchPage(page, entry.pageId);
 			const screen = page.locator(`#${entry.pageId}`);
 			const { top, bottom } = panelsOf(page, entry);
 			await expect(screen.locator(".band-red")).toHaveText(TITLES[entry.pageId] ?? "");
@@ -80,7 +90,7 @@ for (const entry of Object.values(inquiry)) {
 
 		test("a later show puts the defaults back; Exit Inquiry Mode goes back", async ({ page }) => {
 			await start(page);
-			await openThroughLink(page, entry.pageId);
+			await openFromHitchPage(page, entry.pageId);
 			const screen = page.locator(`#${entry.pageId}`);
 			const { top, bottom } = panelsOf(page, entry);
 			const legLength = entry.params.find((button) => button.name === "Leg Length");
@@ -91,9 +101,9 @@ for (const entry of Object.values(inquiry)) {
 			expect(await picture()).not.toBe(defaultPicture);
 
 			await screen.getByRole("button", { name: "Exit Inquiry Mode" }).tap();
-			await expect(page.locator("#velkor-menu")).toBeVisible();
+			await expect(page.locator(`#${HITCH_PAGES[entry.pageId]}`)).toBeVisible();
 			await expect(screen).toBeHidden();
-			await openThroughLink(page, entry.pageId);
+			await page.locator(`#${HITCH_PAGES[entry.pageId]} .attention-icon`).tap();
 			expect(await picturesOn(top)).toEqual([entry.defaults.clsTop]);
 			expect(await picturesOn(bottom)).toEqual([entry.defaults.clsBottom]);
 			await expect(screen.locator(".button_fon_green.active")).toHaveCount(0);
