@@ -2,6 +2,7 @@
 export { bindEvent, bindTap } from "./bind-tap";
 export { requiredElement, requiredInput, requiredPart } from "./elements";
 export { openEmailPopup } from "./email-popup";
+export { EMAIL_NOT_DONE, NOTIFICATION, SUMMARY_NOT_DONE } from "./notices";
 export { type ReportPair, reportValue } from "./report-query";
 export { sendReportRequest } from "./report-sender";
 export {
