@@ -1,5 +1,7 @@
 // The tension calculators' public face; importing it runs nothing.
 
+// The page controller of the eight tension pages.
+export { tensionFormInit } from "./controller/tension-form";
 // The table and its records.
 export { LEG_COLOURS, legColours } from "./table/leg-colours";
 export {
