@@ -48,7 +48,7 @@ test("a new store is seeded and answers new; after a reload it answers exist and
 	await page.waitForFunction(() => "harness" in window);
 	expect(await initialize(page)).toEqual(["exist"]);
 	const kept = await readAll(page);
-	expect(Object.keys(kept)).toHaveLength(167);
+	expect(Object.keys(kept)).toHaveLength(171);
 	expect(kept["x' OR '1'='1"]).toBe("hostile");
 	expect(kept.options_firstRun).toBe("false");
 	expect(kept.calculators_twoLegBeam_stepOne_width).toBe("2.75");

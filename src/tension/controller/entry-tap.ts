@@ -81,7 +81,8 @@ function prefill(state: TensionFormState, button: EntryButton | WeightButton, po
 
 function bindFieldTaps(state: TensionFormState, button: valueButton, field: PopupField): void {
 	if (mode() === "fraction" && field.mesureType !== ANGLE && document.getElementById(`${field.id}-feet`)) {
-		bindTap(requireElement(field.id), () => undefined);
+		const whole = document.getElementById(field.id);
+		if (whole) bindTap(whole, () => undefined);
 		bindTap(requireElement(`${field.id}-feet`), () => state.focusField(`${field.id}-feet`, button));
 		for (const part of ["-inches", "-fraction"]) {
 			bindTap(requireElement(field.id + part), () => state.focusField(field.id + part, field));

@@ -9,6 +9,8 @@ import { bindEvent, requireElement, within } from "./dom";
 import type { TensionFormState } from "./state";
 import { readKeys, writeKey } from "./store-requests";
 
+const POPUP = "box_4_step_legs";
+
 const showCount = (field: HTMLElement, count: number) => {
 	field.textContent = `${count} Legs`;
 	field.setAttribute("data-value", String(count));
@@ -17,10 +19,11 @@ const showCount = (field: HTMLElement, count: number) => {
 /** Makes the notes' scroller and binds the leg-count drop-down, once per reset however often. */
 export function setUpLegsChoice(state: TensionFormState, record: LegsNumberRecord): void {
 	state.scrollerBox?.destroy();
-	state.scrollerBox = createScroller(requireElement("scroller-content"));
+	const [notes] = within(POPUP, ".scroller-content");
+	const [list] = within(POPUP, ".select-dd-box");
+	if (!notes || !list) throw new Error(`legs popup #${POPUP}: no .scroller-content or .select-dd-box`);
+	state.scrollerBox = createScroller(notes);
 	const field = requireElement(record.id);
-	const list = within("box_4_step_legs", ".select-dd-box")[0];
-	if (!list) throw new Error("legs popup: no .select-dd-box");
 	void readKeys([record.dbfield]).then((stored) => showCount(field, Math.round(Number(stored[record.dbfield]))));
 	list.hidden = true;
 	bindEvent(field, START_EVENT, (event) => {

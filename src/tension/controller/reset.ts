@@ -2,6 +2,7 @@
 // hitch of a hitch page, the legs choice, the centre-of-gravity marker and the hand-off, the tutorial.
 import {
 	blackTOgray,
+	fillOut,
 	grayTOpulse,
 	pulseTOgray,
 	routingState,
@@ -13,7 +14,7 @@ import { defaultHitch, hasDefaultHitch } from "./default-hitch";
 import { requireElement, within } from "./dom";
 import { dimBottomButtons } from "./form-done";
 import { HAND_OFF_FLAG, receiveHandOff } from "./hand-off";
-import { labelName } from "./labels";
+import { labelName, labelValue } from "./labels";
 import { chooseLeg } from "./leg-tabs";
 import { setUpLegsChoice } from "./legs-choice";
 import { makeMarker, markerPageOf } from "./markers";
@@ -40,6 +41,25 @@ function writeUnitCaptions(state: TensionFormState): void {
 	updateMetricNames(pageId);
 	for (const id of WEIGHT_CAPTIONS[pageId] ?? []) requireElement(id).innerHTML = unitLabel(2, mode());
 	if (pageId === "pageBeamMove") requireElement("box2_move_y").innerHTML = unitLabel(1, mode());
+}
+
+/** The labels of the entered buttons and the results shown, again in the current unit mode. */
+function relabel(state: TensionFormState): void {
+	const config = state.pageConfig;
+	const results = "tension" in config ? (config.tension === true ? config.legs : [config.tension]) : [];
+	const labelled = config.buttons.filter(
+		(button) =>
+			document.getElementById(button.buttonId)?.classList.contains("black_button") ||
+			(button.readOnly && state.formDone),
+	);
+	void readKeys([...labelled.map((button) => button.dbfield), ...results.map((result) => result.dbfield)]).then(
+		(stored) => {
+			for (const button of labelled)
+				labelValue(button.buttonId, button.name, stored[button.dbfield] ?? "", button.mesureType);
+			if (!state.formDone) return;
+			for (const result of results) fillOut(result.id, stored[result.dbfield] ?? "", result);
+		},
+	);
 }
 
 function resetButtons(state: TensionFormState): void {
@@ -105,6 +125,7 @@ export function resetPage(state: TensionFormState, firstSetUp: boolean): void {
 		settings.params.settingsOpen = false;
 		if (!firstSetUp) {
 			writeUnitCaptions(state);
+			relabel(state);
 			return;
 		}
 	}
