@@ -1,5 +1,8 @@
 // The tension calculators' public face; importing it runs nothing.
 
+// The load and sling drawing.
+export { clearDraw, type DrawingHitch, drawCurrentLoad, drawPageViews } from "./drawing/draw-load";
+export type { ColourSlots } from "./drawing/drawing-plan";
 // The table and its records.
 export { LEG_COLOURS, legColours } from "./table/leg-colours";
 export {
