@@ -4,10 +4,11 @@ import { build } from "vite";
 import { htmlIncludes } from "../../scripts/html-includes";
 import type { DrawingHarness } from "./harness/drawing-harness";
 import type { KeypadHarness } from "./harness/keypad-harness";
+import type { ReportHarness } from "./harness/report-harness";
 import type { RoutingHarness } from "./harness/routing-harness";
 import type { Harness } from "./harness/shell-harness";
 
-export type { DrawingHarness, Harness, KeypadHarness, RoutingHarness };
+export type { DrawingHarness, Harness, KeypadHarness, ReportHarness, RoutingHarness };
 
 /** The harness pages: each a document under harness/ and the global its script sets once the page is ready. */
 const PAGES = {
@@ -15,6 +16,7 @@ const PAGES = {
 	keypad: { document: "overlays.html?keypad", global: "keypadHarness" },
 	routing: { document: "routing.html", global: "routingHarness" },
 	drawing: { document: "drawing.html", global: "drawingHarness" },
+	report: { document: "overlays.html?report", global: "reportHarness" },
 } as const;
 export type HarnessPage = keyof typeof PAGES;
 const DOCUMENTS = ["overlays.html", "routing.html", "drawing.html"];
