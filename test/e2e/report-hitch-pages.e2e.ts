@@ -16,17 +16,28 @@ async function sendFromPopup(page: Page): Promise<void> {
 
 const summaryRows = (page: Page) => page.locator("#popupFadeMsg .tbl_summary tr");
 
-test("box beam, 2-leg bridle, decimal: Summary before and after the result, then Email from the summary", async ({
-	page,
-	standIn,
-}) => {
-	const events = loggedEvents(page);
+/** From the home screen to the 2-leg beam's hitch page with its load entered, in the decimal mode. */
+async function toBeamHitchPage(page: Page): Promise<void> {
 	await start(page, { mode: "decimal", angle: "horizontal" });
 	await openFromHome(page, "pageBeam");
 	await enter(page, "width_2box", "beamStep1Decimal");
 	await enter(page, "weight_2box", "beam_step_weight");
 	await page.locator("#next_step_2leg").tap();
 	await expect(page.locator("#pageBeamTension")).toBeVisible();
+}
+
+async function computeBeam(page: Page): Promise<void> {
+	await enter(page, "pick_point_2box", "beam_pick_point_decimal");
+	await enter(page, "sling_angle_2box", "beam_sling_angle", { val_sling_angle_2box: "60" });
+	await expect(page.locator("#result_tension_2box")).toHaveText("13580");
+}
+
+test("box beam, 2-leg bridle, decimal: Summary before and after the result, then Email from the summary", async ({
+	page,
+	standIn,
+}) => {
+	const events = loggedEvents(page);
+	await toBeamHitchPage(page);
 
 	// Dimmed, the Summary button still answers.
 	await page.locator("#summary_2box").tap();
@@ -35,9 +46,7 @@ test("box beam, 2-leg bridle, decimal: Summary before and after the result, then
 	);
 	await page.locator("#popupFadeMsg .btn_close").tap();
 
-	await enter(page, "pick_point_2box", "beam_pick_point_decimal");
-	await enter(page, "sling_angle_2box", "beam_sling_angle", { val_sling_angle_2box: "60" });
-	await expect(page.locator("#result_tension_2box")).toHaveText("13580");
+	await computeBeam(page);
 
 	await page.locator("#summary_2box").tap();
 	// 23520 lbs: half over sin 60 is 13579.3, shown 13580; the pick point 3.33 ft leaves 4.67 ft to the
@@ -164,4 +173,46 @@ test("box, 4-leg bridle, moved centre, metric, vertical: the summary and the rep
 		"14.13",
 	]);
 	expect(sent.get("height_to_hook")).toBe("2.44");
+});
+
+test("in the phone document, offline gives Connection Error at once and a silent service after 10000 ms", async ({
+	page,
+	context,
+	standIn,
+	pageErrors,
+}) => {
+	await page.clock.install();
+	await toBeamHitchPage(page);
+	await computeBeam(page);
+	const send = page.locator("#velkor-send-email-button");
+	const message = page.locator("#popupFadeMsg");
+	await page.clock.pauseAt(Date.now() + 1000);
+
+	await context.setOffline(true);
+	await page.locator("#email_2box").tap();
+	await page.locator("#velkor-send-email-field").fill(TO);
+	await send.tap();
+	await expect(message.locator(".popup-msg-title")).toHaveText("Connection Error");
+	await expect(page.locator("#popupFadeEmail")).toBeHidden();
+	await message.locator(".btn_close").tap();
+
+	await context.setOffline(false);
+	await standIn.set({ report: "hang" });
+	await page.locator("#email_2box").tap();
+	await page.locator("#velkor-send-email-field").fill(TO);
+	await send.tap();
+	await expect.poll(() => standIn.requests("/Rigulon.aspx")).toHaveLength(1);
+	await page.clock.runFor(9999);
+	await expect(send).toHaveText("Sending...");
+	await page.clock.runFor(1);
+	await expect(message.locator(".popup-msg-title")).toHaveText("Connection Error");
+	await expect(message.locator(".popup-msg-text")).toHaveText(
+		"Sorry, the email cannot be generated because an internet connection could not be established.",
+	);
+	await expect(send).toHaveText("Email");
+	pageErrors.splice(
+		0,
+		pageErrors.length,
+		...pageErrors.filter((line) => !/Failed to load resource: net::ERR_/.test(line)),
+	);
 });
