@@ -216,3 +216,129 @@ test("in the phone document, offline gives Connection Error at once and a silent
 		...pageErrors.filter((line) => !/Failed to load resource: net::ERR_/.test(line)),
 	);
 });
+
+/** The value a page button shows after its name. */
+const shownOn = async (page: Page, id: string, name: string) =>
+	((await page.locator(`#${id}`).textContent()) ?? "").slice(name.length + 1);
+
+/** The request the stand-in has: the head of the settings, then the query keys with their stored texts. */
+async function expectStoredReport(
+	page: Page,
+	standIn: { requests(path: string): Promise<{ pairs: [string, string][] }[]> },
+	head: { units: string; vertical: string; printType: string },
+	keys: readonly (readonly [query: string, storeKey: string])[],
+) {
+	const stored = await readStore(
+		page,
+		keys.map(([, key]) => key),
+	);
+	const [request, ...more] = await standIn.requests("/Rigulon.aspx");
+	expect(more).toEqual([]);
+	expect(request?.pairs).toEqual([
+		["email_from", "reports@velkor.example"],
+		["output_type", "email"],
+		["confirm", "1"],
+		["use_vertical_sling_angles", head.vertical],
+		["units", head.units],
+		["email_to", TO],
+		["print_type", head.printType],
+		...keys.map(([query, key]) => [query, stored[key]]),
+	]);
+}
+
+test("box, 4-leg bridle, fraction, vertical: the summary repeats the page's figures for four legs; the report goes as stored", async ({
+	page,
+	standIn,
+}) => {
+	await start(page, { mode: "fraction", angle: "vertical", store: { calculators_fourLegBeam_stepOne_length: "6" } });
+	await openFromHome(page, "page4Leg");
+	await enter(page, "width_4box", "box_4_step1_fraction");
+	await enter(page, "weight_4box", "box_4_step_weight");
+	await page.locator("#next_step_4leg").tap();
+	await page.locator("#box_4_step_legs a.next-link").tap();
+	await expect(page.locator("#page4LegTension")).toBeVisible();
+	await enter(page, "pick_point_4box", "box_4_pick_point_fraction");
+	await enter(page, "sling_angle_4box", "box_4_sling_angle", { val_sling_angle_4box: "30" });
+	// 5 x 2 x 6 ft of steel is 29400 lbs; three legs at 30 degrees from the vertical: 11316.1, shown 11317.
+	await expect(page.locator("#result_tension_4box")).toHaveText("11317");
+
+	const legLength = await shownOn(page, "leg_length_4box", "Leg Length");
+	const pickPoint = await shownOn(page, "pick_point_4box", "Pick Point");
+	const height = await shownOn(page, "leg_height_4box", "Height");
+	expect(legLength).toMatch(/^\d+\u2032/);
+	await page.locator("#summary_4box").tap();
+	const rows = summaryRows(page);
+	await expect(rows.filter({ hasText: /^Leg \d11317 lbs$/ })).toHaveCount(4);
+	await expect(rows.filter({ hasText: `Leg Length${legLength}` })).toHaveCount(4);
+	await expect(rows.filter({ hasText: `Pick Point${pickPoint}` })).toHaveCount(4);
+	await expect(rows.filter({ hasText: "Sling Angle30\u00b0" })).toHaveCount(4);
+	await expect(rows.filter({ hasText: `Height to Hook${height}` })).toHaveCount(1);
+	await expect(rows.filter({ hasText: "Length6\u2032" })).toHaveCount(1);
+
+	await page.locator("#email_4box_summary").tap();
+	await sendFromPopup(page);
+	const p = "calculators_fourLegBeam_";
+	await expectStoredReport(page, standIn, { units: "1", vertical: "1", printType: "2" }, [
+		["width", `${p}stepOne_width`],
+		["_length", `${p}stepOne_length`],
+		["height", `${p}stepOne_height`],
+		["material_name", `${p}stepOne_material`],
+		["material_density", `${p}stepOne_density_wtft3`],
+		["weight", `${p}stepOne_density_wt`],
+		["pick_pointX", `${p}stepTwo_pickpoint`],
+		["height_to_hook", `${p}stepTwo_height`],
+		["length_of_sling", `${p}stepTwo_legLength`],
+		["sling_angle", `${p}stepTwo_slingAngle`],
+		["tension", `${p}stepTwo_tension`],
+		["num_legs", `${p}stepOne_equalLegs`],
+	]);
+});
+
+test("box beam, moved centre, decimal: leg 1's hook height once, each leg's rows, and the report as stored", async ({
+	page,
+	standIn,
+}) => {
+	await start(page, { mode: "decimal", angle: "horizontal", store: { calculators_twoLegBeamCG_stepOne_length: "6" } });
+	await openFromHome(page, "pageBeamMove");
+	await enter(page, "width_2box_move", "beam_move_step1_decimal");
+	await enter(page, "weight_2box_move", "beam_move_step_weight");
+	await page.locator("#next_step_2leg_move").tap();
+	await expect(page.locator("#pageBeamMoveTension")).toBeVisible();
+	const heightPopup = await openPopup(page, "height_2boxmovie_leg1", "beam_move_height_leg1_decimal");
+	await typeLength(page, "val_height_2boxmovie_leg1", "decimal", { decimal: "6", feet: "", inches: "", metric: "" });
+	await done(page);
+	await expect(heightPopup).toBeHidden();
+	await enter(page, "pick_point_2boxmovie_leg1", "beam_move_pick_point_leg1_decimal");
+	// The hook twice as high as the centre is from each end: 29400 lbs halved times sqrt 5 / 2 is 16435.1, shown 16436.
+	await expect(page.locator("#result_tension_2boxmove_leg1")).toHaveText("16436");
+
+	await page.locator("#summary_2boxmovie").tap();
+	const rows = summaryRows(page);
+	await expect(rows.nth(2)).toHaveText("Leg 116436 lbs");
+	await expect(rows.nth(3)).toHaveText("Leg 216436 lbs");
+	await expect(rows.nth(5)).toHaveText("Height to Hook6 ft");
+	await expect(rows.filter({ hasText: /^Height to Hook/ })).toHaveCount(1);
+	await expect(rows.filter({ hasText: "Leg Length6.71 ft" })).toHaveCount(2);
+	await expect(rows.filter({ hasText: "Sling Angle63.4\u00b0" })).toHaveCount(2);
+	await page.locator("#popupFadeMsg .btn_close").tap();
+
+	await page.locator("#email_2boxmovie").tap();
+	await sendFromPopup(page);
+	const p = "calculators_twoLegBeamCG_";
+	await expectStoredReport(page, standIn, { units: "0", vertical: "0", printType: "3" }, [
+		["width", `${p}stepOne_width`],
+		["_length", `${p}stepOne_length`],
+		["height", `${p}stepOne_height`],
+		["material_name", `${p}stepOne_material`],
+		["material_density", `${p}stepOne_density_wtft3`],
+		["weight", `${p}stepOne_density_wt`],
+		["x", `${p}stepOne_cg_x`],
+		["height_to_hook", `${p}stepTwo_legone_height`],
+		...["legone", "legtwo"].flatMap((leg, i) => [
+			[`pick_point${i}`, `${p}stepTwo_${leg}_pickpoint`] as const,
+			[`length_of_sling${i}`, `${p}stepTwo_${leg}_legLength`] as const,
+			[`sling_angle${i}`, `${p}stepTwo_${leg}_slingAngle`] as const,
+			[`tension${i}`, `${p}stepTwo_${leg}_tension`] as const,
+		]),
+	]);
+});
