@@ -246,6 +246,17 @@ async function expectStoredReport(
 	]);
 }
 
+/** The six load pairs that open every hitch page's report, under the calculator's key prefix. */
+const loadKeys = (p: string) =>
+	[
+		["width", `${p}stepOne_width`],
+		["_length", `${p}stepOne_length`],
+		["height", `${p}stepOne_height`],
+		["material_name", `${p}stepOne_material`],
+		["material_density", `${p}stepOne_density_wtft3`],
+		["weight", `${p}stepOne_density_wt`],
+	] as const;
+
 test("box, 4-leg bridle, fraction, vertical: the summary repeats the page's figures for four legs; the report goes as stored", async ({
 	page,
 	standIn,
@@ -279,12 +290,7 @@ test("box, 4-leg bridle, fraction, vertical: the summary repeats the page's figu
 	await sendFromPopup(page);
 	const p = "calculators_fourLegBeam_";
 	await expectStoredReport(page, standIn, { units: "1", vertical: "1", printType: "2" }, [
-		["width", `${p}stepOne_width`],
-		["_length", `${p}stepOne_length`],
-		["height", `${p}stepOne_height`],
-		["material_name", `${p}stepOne_material`],
-		["material_density", `${p}stepOne_density_wtft3`],
-		["weight", `${p}stepOne_density_wt`],
+		...loadKeys(p),
 		["pick_pointX", `${p}stepTwo_pickpoint`],
 		["height_to_hook", `${p}stepTwo_height`],
 		["length_of_sling", `${p}stepTwo_legLength`],
@@ -326,12 +332,7 @@ test("box beam, moved centre, decimal: leg 1's hook height once, each leg's rows
 	await sendFromPopup(page);
 	const p = "calculators_twoLegBeamCG_";
 	await expectStoredReport(page, standIn, { units: "0", vertical: "0", printType: "3" }, [
-		["width", `${p}stepOne_width`],
-		["_length", `${p}stepOne_length`],
-		["height", `${p}stepOne_height`],
-		["material_name", `${p}stepOne_material`],
-		["material_density", `${p}stepOne_density_wtft3`],
-		["weight", `${p}stepOne_density_wt`],
+		...loadKeys(p),
 		["x", `${p}stepOne_cg_x`],
 		["height_to_hook", `${p}stepTwo_legone_height`],
 		...["legone", "legtwo"].flatMap((leg, i) => [
