@@ -32,7 +32,7 @@ test("the start-up opens and seeds the store", async ({ page }) => {
 				};
 			}),
 	);
-	expect(count).toBe(166);
+	expect(count).toBe(170);
 });
 
 test.describe("a velkorDB made by something else, without the app's table, is a store that cannot be opened", () => {
