@@ -1,6 +1,7 @@
 // The controller of a shape page: it opens the popups of the page's steps with the keypad, stores each
 // finished step, and shows the volume from the step before the last and the weight from the last on.
 import "../../../www/css/load.css";
+import { bindEvent, bindTap } from "../../report";
 import {
 	currentUnitMode,
 	fillTheField,
@@ -10,7 +11,7 @@ import {
 	settings,
 	updateMetricNames,
 } from "../../shell";
-import { bindOnce, bindTap, requiredElement } from "../fields/bind";
+import { requiredElement } from "../fields/elements";
 import { focusLoadField, type IdKind } from "../fields/focus";
 import { prepopulateVolumeWeight } from "../fields/prefill";
 import { advanceStepButtons, labelStepButton, resetStepButtons } from "../fields/step-buttons";
@@ -46,7 +47,7 @@ export class volumeAndWeightFormInit implements PageController {
 				const ids = kind === "fraction" ? [id, ...FRACTION_PARTS.map((part) => id + part)] : [id];
 				for (const fieldId of ids) {
 					const field = document.getElementById(fieldId);
-					if (field) bindOnce(field, START_EVENT, () => this.focusField(fieldId, value, kind));
+					if (field) bindEvent(field, START_EVENT, () => this.focusField(fieldId, value, kind));
 				}
 			}
 		}
