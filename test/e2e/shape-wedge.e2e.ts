@@ -108,3 +108,22 @@ test("the WEDGE box of the box page rebuilt on every show answers once per tick"
 	await expect(bottomButton(page)).toBeVisible();
 	await expect.poll(() => events.filter((event) => event.includes("Clicked Wedge From Block Page"))).toHaveLength(1);
 });
+
+test("fraction mode: inches and a quarter picked for the top width go to the bottom width too, and into the volume", async ({
+	page,
+}) => {
+	await startIn(page, "fraction");
+	await openShape(page, "pageBox");
+	await openStepOne(page);
+	await page.locator("#val_top_width_box_fraction-inches").tap();
+	await page.locator('#velkor-numpad-list-id li:text-is("6")').tap();
+	await page.locator('[fraction-value="50"]').tap();
+	await expect(page.locator("#val_bottom_width_box_fraction-inches")).toHaveText("6");
+	await expect(page.locator("#val_bottom_width_box_fraction-fraction")).toHaveText("½");
+	await expect(wedgeBox(page, "fraction")).not.toBeChecked();
+	await page.locator("#keypad-toggle").tap();
+	await expect(page.locator("#top_width_box")).toHaveText("Width 5′ 6½″");
+	// Both widths 5 ft 6 1/2 in = 5.541666... ft: 5.541666... x 2 x 6.25.
+	await expect(page.locator("#result_volume_box")).toHaveText("69.271");
+	await expect(bottomButton(page)).toBeHidden();
+});

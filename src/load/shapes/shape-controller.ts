@@ -11,11 +11,16 @@ import {
 	settings,
 	updateMetricNames,
 } from "../../shell";
-import { requiredElement } from "../fields/elements";
-import { focusLoadField, type IdKind } from "../fields/focus";
-import { prepopulateVolumeWeight } from "../fields/prefill";
-import { emailButton } from "../fields/record-email";
-import { advanceStepButtons, labelStepButton, resetStepButtons } from "../fields/step-buttons";
+import {
+	advanceStepButtons,
+	emailButton,
+	focusLoadField,
+	type IdKind,
+	labelStepButton,
+	prepopulateVolumeWeight,
+	requiredElement,
+	resetStepButtons,
+} from "../fields";
 import { syncBoxParams } from "./box-wedge";
 import { calculateAndUpdateDBVolumeAndWeight, type ShapeMarker } from "./shape-calculation";
 import { createSummaryVolumeAndWeight } from "./shape-summary";
