@@ -1,5 +1,6 @@
 // The calculators' one door into the shell: everything a calculator page uses of it is named here.
 
+export { START_EVENT } from "../platform/input-events";
 export { requireElement } from "../platform/require-element";
 export { flurryCall } from "./analytics";
 export { blackTOgray, blackTOpulse, grayTOblack, grayTOpulse, pulseTOblack, pulseTOgray } from "./button-states";
