@@ -1,5 +1,7 @@
 // What the values of the load calculators' pages (centre of gravity and shapes) have in common.
-import type { DefaultKey, mesureTypeCode, unitModeIds } from "../../shell";
+// The types come from the shell's pure modules, not its door, so the tables built on these records check without the DOM.
+import type { DefaultKey } from "../../shell/store/default-settings";
+import type { mesureTypeCode, unitModeIds } from "../../shell/units/unit-labels";
 
 /** The picture inside an entry popup and its background offsets in px while a field of the popup takes the keypad. */
 export interface ContextImage {
