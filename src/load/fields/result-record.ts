@@ -10,7 +10,7 @@ export type MeasureCodes = Record<string, mesureTypeCode>;
 
 /** A result record of print type 5 (end weights), 6 (pallet) or 7 (volume and weight). -1 marks an unused key. */
 export interface ResultRecord {
-	readonly [key: string]: ResultValue | MeasureCodes;
+	[key: string]: ResultValue | MeasureCodes;
 	readonly print_type: 5 | 6 | 7;
 	/** The default address when built; the typed address just before sending. */
 	email_to: string;

@@ -21,6 +21,9 @@ export type ShapeKey =
 /** A value's name in the library's parameter record. */
 export type ShapeParameter = keyof Omit<volume_weight_params, "units" | "weight_type" | "load_type">;
 
+/** The name of a value entered in a field: every one but the material name. */
+export type FieldParameter = Exclude<ShapeParameter, "material_name">;
+
 /** The run flags the controller keeps on each value, cleared by its reset. */
 interface RunFlags {
 	/** Its button has turned black. */
@@ -38,7 +41,7 @@ export interface ShapeContextImage extends ContextImage {
 export interface ShapeFieldButton extends LoadValueButton, RunFlags {
 	/** The box's wedge switch renames its first value ("Width" or "Top Width"). */
 	name: string;
-	readonly calculatorParameter: ShapeParameter;
+	readonly calculatorParameter: FieldParameter;
 	readonly contextImage: ShapeContextImage;
 	readonly readOnly?: false;
 }

@@ -1,13 +1,13 @@
 // The nine shapes as rows: what each page is called, where its results and buttons are, and its
 // dimensions in the order they are stored, read and handed to the library. The builders of
 // shape-entries.ts turn each row into its page's configuration.
-import type { ShapeKey, ShapeParameter } from "./shape-records";
+import type { FieldParameter, ShapeKey } from "./shape-records";
 
 /** One dimension (or the non-solid density percent) of a shape. */
 export interface DimensionRow {
 	readonly name: string;
 	readonly step: number;
-	readonly calculatorParameter: ShapeParameter;
+	readonly calculatorParameter: FieldParameter;
 	/** The tail of its store key, after `calculators_volumWeight_<group>_`. */
 	readonly keyField: string;
 	readonly buttonId: string;
@@ -44,7 +44,7 @@ export interface ShapeRow {
 type Dimension = readonly [
 	name: string,
 	step: number,
-	calculatorParameter: ShapeParameter,
+	calculatorParameter: FieldParameter,
 	keyField: string,
 	buttonId: string,
 	field: string,
