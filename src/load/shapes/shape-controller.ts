@@ -14,9 +14,11 @@ import {
 import { requiredElement } from "../fields/elements";
 import { focusLoadField, type IdKind } from "../fields/focus";
 import { prepopulateVolumeWeight } from "../fields/prefill";
+import { emailButton } from "../fields/record-email";
 import { advanceStepButtons, labelStepButton, resetStepButtons } from "../fields/step-buttons";
 import { syncBoxParams } from "./box-wedge";
 import { calculateAndUpdateDBVolumeAndWeight, type ShapeMarker } from "./shape-calculation";
+import { createSummaryVolumeAndWeight } from "./shape-summary";
 import type { ShapeFieldButton, ShapePageConfig } from "./table/shape-records";
 import { SHAPE_ROWS } from "./table/shape-rows";
 
@@ -51,6 +53,8 @@ export class volumeAndWeightFormInit implements PageController {
 				}
 			}
 		}
+		emailButton(this.pageConfig);
+		bindTap(requiredElement(this.pageConfig.summaryButtonId), () => createSummaryVolumeAndWeight(this.pageConfig));
 		this.reset();
 	}
 
