@@ -1,4 +1,5 @@
 // The one place the app is wired: the calculators register with the shell, then the shell starts.
+import { COGFormInit, cog } from "./load/cog";
 import {
 	BoxWidthInit,
 	changeWedgeCheckbox,
@@ -10,5 +11,6 @@ import {
 import { calculator, provideBoxHook, registerCalculators, startShell } from "./shell";
 
 registerCalculators(calculator("volumeAndWeightFormInit", volumeAndWeightFormInit, volumeWegihgt));
+registerCalculators(calculator("COGFormInit", COGFormInit, cog));
 provideBoxHook({ syncBoxParams, changeWedgeCheckbox, changeWedgeGraphics, BoxWidthInit });
 startShell();

@@ -5,15 +5,14 @@ import { bindEvent, bindTap } from "../../report";
 import {
 	currentUnitMode,
 	fillTheField,
-	numPad,
 	type PageController,
 	START_EVENT,
 	settings,
 	updateMetricNames,
 } from "../../shell";
 import { requiredElement } from "../fields/elements";
+import { openEntryPopup } from "../fields/entry-popup";
 import { focusLoadField, type IdKind } from "../fields/focus";
-import { prepopulateVolumeWeight } from "../fields/prefill";
 import { emailButton } from "../fields/record-email";
 import { advanceStepButtons, labelStepButton, resetStepButtons } from "../fields/step-buttons";
 import { syncBoxParams } from "./box-wedge";
@@ -83,19 +82,8 @@ export class volumeAndWeightFormInit implements PageController {
 	/** A tap on a page button: its popup opens while its step has come, or once a result shows. */
 	private open(value: ShapeFieldButton): void {
 		if (value.step > this.currentStep && !this.marker) return;
-		const popup = requiredElement(value.formId[mode()]);
-		const close = popup.querySelector(".btn_close");
-		if (close) bindTap(close, () => numPad.done());
 		this.currentStep = value.step;
-		popup.hidden = false;
-		prepopulateVolumeWeight(this.pageConfig, value.step);
-		numPad.activate({
-			fn: () => {
-				this.nextStep();
-				popup.hidden = true;
-			},
-			scope: this,
-		});
+		openEntryPopup(this.pageConfig, value.step, value.formId[mode()], () => this.nextStep());
 		if (isMaterial(value)) this.focusField(value.id.custom ?? value.id.decimal, value, "custom");
 		else if (mode() === "fraction" && value.mesureType !== 8)
 			this.focusField(`${value.id.fraction}-feet`, value, "fraction");
