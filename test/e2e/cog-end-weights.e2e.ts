@@ -383,6 +383,49 @@ test("back from the settings screen without Save, the page keeps its entries and
 	await expect(page.locator(`#${SIZES[0]}`)).toHaveClass(/pulse/);
 });
 
+test("a size typed in feet, inches and a quarter in fraction mode is stored in decimal feet and labels its button", async ({
+	page,
+}) => {
+	await startIn(page, "fraction");
+	await openEndWeights(page);
+	await openFilled(page, SIZES[0]);
+	await typeKeys(page, "4");
+	await touchField(page, "val_width_end_weights_fraction-inches");
+	await page.locator("#velkor-numpad-list-id li", { hasText: /^6$/ }).tap();
+	await page.locator('#velkor-fractionpad-fractions [fraction-value="50"]').tap();
+	await done(page);
+	await expect(page.locator(`#${SIZES[0]}`)).toHaveText("Width 4\u2032 6\u00bd\u2033");
+	// 4 ft 6.5 in = 4.5417 ft, read back as 4.54 ft.
+	await expect
+		.poll(async () =>
+			Number(
+				(await readStore(page, ["calculators_CGCalculatorendWeight_width"])).calculators_CGCalculatorendWeight_width,
+			),
+		)
+		.toBeCloseTo(4 + 6.5 / 12, 10);
+	for (const side of SIDES) await commit(page, side);
+	// Y = 1000 / 8000 x 4.54 ft = 0.5675 ft = 6.81 in, to the nearest quarter 6 3/4 in.
+	await expect.poll(() => results(page)).toEqual(["8000", "1\u2032 6 \u00bd\u2033", "0\u2032 6 \u00be\u2033"]);
+});
+
+test("back from the settings screen without Save in a new mode, a side is refused while the new mode's size fields are empty", async ({
+	page,
+}) => {
+	await startIn(page, "decimal");
+	await openEndWeights(page);
+	await commit(page, SIZES[0]);
+	await page.locator("#cogEndWeight .home-icon").tap();
+	await page.locator("#velkor-menu .settings-icon").tap();
+	await page.locator("#velkor-preferences").getByRole("button", { name: "Metric", exact: true }).tap();
+	await page.goBack();
+	await openEndWeights(page);
+	await openFilled(page, SIDES[0]);
+	await done(page);
+	await expectMessage(page, "Invalid Value", "The value for Length cannot be zero.");
+	await closeMessage(page);
+	await expect(page.locator(`#${SIDES[0]}`)).toHaveText("A Side");
+});
+
 test("a side cannot be entered before the sizes, and a zero size is refused by name, also from the close icon", async ({
 	page,
 }) => {
