@@ -9,7 +9,9 @@ import {
 	volumeWegihgt,
 } from "./load/shapes";
 import { calculator, provideBoxHook, registerCalculators, startShell } from "./shell";
+import { tension, tensionFormInit } from "./tension";
 
+registerCalculators(calculator("tensionFormInit", tensionFormInit, tension));
 registerCalculators(calculator("volumeAndWeightFormInit", volumeAndWeightFormInit, volumeWegihgt));
 registerCalculators(calculator("COGFormInit", COGFormInit, cog));
 provideBoxHook({ syncBoxParams, changeWedgeCheckbox, changeWedgeGraphics, BoxWidthInit });

@@ -105,6 +105,8 @@ const WORKED: readonly {
 	report: [string, string][];
 	/** What "Use for 4 Leg Bridle" stores, in feet and pounds: X, Y, width, height, length, weight. */
 	handOff: number[];
+	/** The 4-leg moved-centre load page's buttons once it has taken the hand-off. */
+	received: Record<string, string>;
 }[] = [
 	{
 		mode: "decimal",
@@ -127,6 +129,14 @@ const WORKED: readonly {
 		report: imperialReport("1.5325", "0.625"),
 		// X and Y go to hundredths, like the sizes: 1.5325 and 0.625 ft.
 		handOff: [1.53, 0.63, 5, 2, 6.13, 8000],
+		received: {
+			width_4box_move: "Width 5 ft",
+			length_4box_move: "Length 6.13 ft",
+			height_4box_move: "Height 2 ft",
+			weight_4box_move: "Weight 8000 lbs",
+			x_4box_move: "X 1.53 ft",
+			y_4box_move: "Y 0.63 ft",
+		},
 	},
 	{
 		mode: "fraction",
@@ -148,6 +158,15 @@ const WORKED: readonly {
 		],
 		report: imperialReport("1&prime; 6 &frac12;&Prime;", "0&prime; 7 &frac12;&Prime;"),
 		handOff: [1.53, 0.63, 5, 2, 6.13, 8000],
+		// X arrives as 1.53 ft, which the 4-leg page shows to its nearest quarter inch: 1' 6 1/4". Its Width
+		// button is left out here: in this mode that page labels it with its name alone after a hand-off.
+		received: {
+			length_4box_move: "Length 6\u2032 1 \u00bd\u2033",
+			height_4box_move: "Height 2\u2032",
+			weight_4box_move: "Weight 8000 lbs",
+			x_4box_move: "X 1\u2032 6 \u00bc\u2033",
+			y_4box_move: "Y 0\u2032 7 \u00bd\u2033",
+		},
 	},
 	{
 		mode: "metric",
@@ -189,6 +208,14 @@ const WORKED: readonly {
 		],
 		// The metres and tonnes as read back, in feet and pounds: 0.4675 / 0.3048, 3.64 / 0.0004536, ...
 		handOff: [1.5337926509, 0.6302096853, 4.9868766404, 2.001312336, 6.1351706037, 8024.691358],
+		received: {
+			width_4box_move: "Width 1.52 m",
+			length_4box_move: "Length 1.87 m",
+			height_4box_move: "Height 0.61 m",
+			weight_4box_move: "Weight 3.64 t",
+			x_4box_move: "X 0.47 m",
+			y_4box_move: "Y 0.19 m",
+		},
 	},
 ];
 
@@ -277,7 +304,7 @@ for (const worked of WORKED) {
 				]);
 		});
 
-		test("Use for 4 Leg Bridle stores the load and its centre of gravity for the 4-leg calculator and opens it", async ({
+		test("Use for 4 Leg Bridle hands the load and its centre of gravity to the 4-leg calculator, which opens with them", async ({
 			page,
 		}) => {
 			await enterDefaults(page);
@@ -285,8 +312,12 @@ for (const worked of WORKED) {
 			expect((await readStore(page, HAND_OFF_KEYS)).calculators_fourLegBeamCG_stepOne_go_from_cog).toBe("false");
 			await page.locator("#use4legEwBtn").tap();
 			await expect(page.locator("#page4LegMove")).toBeVisible();
+			for (const [id, label] of Object.entries(worked.received)) await expect(page.locator(`#${id}`)).toHaveText(label);
+			// The receiving page has taken the values and cleared the flag.
+			await expect
+				.poll(async () => (await readStore(page, HAND_OFF_KEYS)).calculators_fourLegBeamCG_stepOne_go_from_cog)
+				.toBe("false");
 			const stored = await readStore(page, HAND_OFF_KEYS);
-			expect(stored.calculators_fourLegBeamCG_stepOne_go_from_cog).toBe("true");
 			const values = HAND_OFF_KEYS.filter((key) => !key.endsWith("go_from_cog")).map((key) => Number(stored[key]));
 			for (const [i, value] of values.entries()) expect(value).toBeCloseTo(worked.handOff[i] ?? Number.NaN, 6);
 		});

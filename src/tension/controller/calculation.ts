@@ -10,7 +10,7 @@ import { clearSupplied } from "./roles";
 import { type HitchAnswer, solverRun } from "./solver-calls";
 import type { TensionFormState } from "./state";
 import { readKeys, writeKey } from "./store-requests";
-import { clearViews, drawViews } from "./views";
+import { drawViews } from "./views";
 
 /** Said when the solver gives a figure that no sling can have and no sentence of its own. */
 export const NO_HITCH =
@@ -81,7 +81,6 @@ export function calculateTensions(state: TensionFormState, committed: valueButto
 			if (result.drawing) drawingHitch[result.drawing] = result.value;
 		}
 		showTensions(config, answer);
-		clearViews(config.pageId);
 		drawViews(config.pageId, drawingLoad(config.pageId, load), drawingHitch);
 	});
 }
