@@ -414,6 +414,37 @@ test("back from the settings screen without Save, the page keeps its entries and
 	await expect(page.locator(`#${SIZES[0]}`)).toHaveClass(/pulse/);
 });
 
+test("metric weights show back as typed: on the buttons, in the summary and in the report", async ({
+	page,
+	standIn,
+}) => {
+	await startIn(page, "metric");
+	await openEndWeights(page);
+	await commit(page, SIZES[0]);
+	const typed = ["1.1", "0.6", "0.9", "1.4"];
+	for (const [i, side] of SIDES.entries()) await enterSide(page, side, typed[i] ?? "");
+	// A + C = B + D = 2 t; X = 0.9 / 2 x 1.87 m = 0.8415 m, Y = 0.6 / 2 x 1.52 m = 0.456 m.
+	await expect.poll(() => results(page)).toEqual(["2", "0.84", "0.46"]);
+	await expect(page.locator(`#${SIDES[0]}`)).toHaveText("A Side 1.1t");
+	await page.locator("#summary_end_weights").tap();
+	const rows = await summaryRows(page);
+	expect(rows.filter((row) => row.startsWith("Side") || row.startsWith("Total"))).toEqual([
+		"Total Weight: 2 t",
+		"Side A: 1.1 t",
+		"Side B: 0.6 t",
+		"Side C: 0.9 t",
+		"Side D: 1.4 t",
+	]);
+	await page.locator("#velkor-send-email-button-alt").tap();
+	await sendReport(page);
+	await expect(page.locator("#velkor-send-email-button")).toHaveText("Email Sent!");
+	const [sent] = await standIn.requests("/Rigulon.aspx");
+	const pairs = new Map(sent?.pairs);
+	expect(
+		["end_weightsA", "end_weightsB", "end_weightsC", "end_weightsD", "weight"].map((key) => pairs.get(key)),
+	).toEqual(["1.1", "0.6", "0.9", "1.4", "2"]);
+});
+
 test("a size typed in feet, inches and a quarter in fraction mode is stored in decimal feet and labels its button", async ({
 	page,
 }) => {
