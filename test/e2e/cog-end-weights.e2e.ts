@@ -445,6 +445,26 @@ test("metric weights show back as typed: on the buttons, in the summary and in t
 	).toEqual(["1.1", "0.6", "0.9", "1.4", "2"]);
 });
 
+test("shown four times, the page answers one Summary tap once: one table, one event", async ({ page }) => {
+	const events = loggedEvents(page);
+	await startIn(page, "decimal");
+	for (let show = 0; show < 3; show += 1) {
+		await openEndWeights(page);
+		await page.locator("#cogEndWeight .home-icon").tap();
+	}
+	await openEndWeights(page);
+	await enterDefaults(page);
+	await page.locator("#summary_end_weights").tap();
+	await expect(message(page).locator(".popup-msg-title")).toHaveText("Summary");
+	await expect(message(page).locator(".tbl_summary")).toHaveCount(1);
+	await expect
+		.poll(() => events.filter((event) => event.startsWith("flurry://eventName=Clicked End Weights COG")).length)
+		.toBe(4);
+	await expect
+		.poll(() => events.filter((event) => event === "flurry://eventName=Clicked COG End Weights Summary"))
+		.toEqual(["flurry://eventName=Clicked COG End Weights Summary"]);
+});
+
 test("a size typed in feet, inches and a quarter in fraction mode is stored in decimal feet and labels its button", async ({
 	page,
 }) => {
