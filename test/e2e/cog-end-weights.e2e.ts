@@ -158,9 +158,9 @@ const WORKED: readonly {
 		],
 		report: imperialReport("1&prime; 6 &frac12;&Prime;", "0&prime; 7 &frac12;&Prime;"),
 		handOff: [1.53, 0.63, 5, 2, 6.13, 8000],
-		// X arrives as 1.53 ft, which the 4-leg page shows to its nearest quarter inch: 1' 6 1/4". Its Width
-		// button is left out here: in this mode that page labels it with its name alone after a hand-off.
+		// X arrives as 1.53 ft, which the 4-leg page shows to its nearest quarter inch: 1' 6 1/4".
 		received: {
+			width_4box_move: "Width 5\u2032",
 			length_4box_move: "Length 6\u2032 1 \u00bd\u2033",
 			height_4box_move: "Height 2\u2032",
 			weight_4box_move: "Weight 8000 lbs",
