@@ -1,7 +1,7 @@
 // The shape pages' report request (print type 7) and summary, against the stand-in report service.
 import type { Page } from "@playwright/test";
 import { commit, type Mode, openShape, startIn } from "./shape-steps";
-import { expect, loggedEvents, test } from "./stand-in";
+import { expect, expectDroppedConnections, loggedEvents, test } from "./stand-in";
 
 const RECIPIENT = "rigger@example.com";
 /** The sender address of the tests' build (the configuration's default). */
@@ -244,3 +244,44 @@ for (const summary of SUMMARIES) {
 		await expect.poll(() => events).toContain(`flurry://eventName=Clicked Email From Summary&pageId=${pageId}`);
 	});
 }
+
+test("a report the service never answers ends in the connection error, never in Email Sent!", async ({
+	page,
+	standIn,
+	pageErrors,
+}) => {
+	const events = loggedEvents(page);
+	await standIn.set({ report: "refuse" });
+	await startIn(page, "decimal");
+	await openShape(page, "pageCylinder");
+	await commit(page, "diameter_cylinder");
+	await commit(page, "material_cylinder");
+	await page.locator("#cylinder-email-button").tap();
+	await sendReport(page);
+	await expect(message(page).locator(".popup-msg-title")).toHaveText("Connection Error");
+	await expect(page.locator("#popupFadeEmail")).toBeHidden();
+	await expect(page.locator("#velkor-send-email-button")).toHaveText("Email");
+	await expect.poll(() => events).toContain("flurry://eventName=Unable to Successfully Send Email");
+	expect(events).not.toContain("flurry://eventName=Email Sent Successfully");
+	expectDroppedConnections(pageErrors);
+});
+
+test("the box page, rebuilt on each of three shows, answers one tap of its Email button once", async ({ page }) => {
+	const events = loggedEvents(page);
+	await startIn(page, "decimal");
+	for (let visit = 0; visit < 3; visit++) {
+		await openShape(page, "pageBox");
+		await page.locator("#pageBox .home-icon").tap();
+	}
+	await openShape(page, "pageBox");
+	await commit(page, "top_width_box");
+	await commit(page, "material_button_box");
+	await page.locator("#box-email-button").tap();
+	await expect(page.locator("#popupFadeEmail")).toBeVisible();
+	await page.locator("#velkor-send-email-close-button").tap();
+	await page.locator("#box-summary-button").tap();
+	await expect(message(page).locator(".popup-msg-title")).toHaveText("Summary");
+	const clicked = (text: string) => events.filter((event) => event.startsWith(text));
+	await expect.poll(() => clicked("flurry://eventName=Clicked Volume and Weights Summary")).toHaveLength(1);
+	expect(clicked("flurry://eventName=Clicked Email From Page")).toHaveLength(1);
+});

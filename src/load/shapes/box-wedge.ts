@@ -3,8 +3,7 @@
 
 import { bindEvent } from "../../report";
 import { flurryCall, pages, velkorDB } from "../../shell";
-import { requiredElement } from "../fields/elements";
-import type { IdKind } from "../fields/focus";
+import { type IdKind, requiredElement } from "../fields";
 import { UNIT_MODES, type UnitMode, volumeWegihgt } from "./table/shape-entries";
 import type { ShapeFieldButton } from "./table/shape-records";
 

@@ -10,11 +10,16 @@ import {
 	settings,
 	updateMetricNames,
 } from "../../shell";
-import { requiredElement } from "../fields/elements";
-import { openEntryPopup } from "../fields/entry-popup";
-import { focusLoadField, type IdKind } from "../fields/focus";
-import { emailButton } from "../fields/record-email";
-import { advanceStepButtons, labelStepButton, resetStepButtons } from "../fields/step-buttons";
+import {
+	advanceStepButtons,
+	emailButton,
+	focusLoadField,
+	type IdKind,
+	labelStepButton,
+	openEntryPopup,
+	requiredElement,
+	resetStepButtons,
+} from "../fields";
 import { syncBoxParams } from "./box-wedge";
 import { calculateAndUpdateDBVolumeAndWeight, type ShapeMarker } from "./shape-calculation";
 import { createSummaryVolumeAndWeight } from "./shape-summary";

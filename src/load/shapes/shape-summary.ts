@@ -3,9 +3,7 @@
 import { VelkorRounded, VelkorRoundedHundredths, VelkorRoundedThousanths } from "../../calculation";
 import { type SummarySection, showSummary } from "../../report";
 import { flurryCall, msg, roundVolume, roundWeight, roundWeightPerUnit } from "../../shell";
-import { fromDecimalToFractionHTML } from "../fields/feet-inch-text";
-import { emailTapped } from "../fields/record-email";
-import type { ResultValue } from "../fields/result-record";
+import { emailTapped, fromDecimalToFractionHTML, type ResultValue } from "../fields";
 import { type ShapeRecord, type ShapeUnitMode, UNITS } from "./shape-result";
 import { volumeWegihgt } from "./table/shape-entries";
 import type { ShapePageConfig } from "./table/shape-records";
