@@ -10,8 +10,12 @@ import {
 } from "./load/shapes";
 import { calculator, provideBoxHook, registerCalculators, startShell } from "./shell";
 import { tension, tensionFormInit } from "./tension";
+import { inquiry, inquiryInit } from "./tension/inquiry";
 
-registerCalculators(calculator("tensionFormInit", tensionFormInit, tension));
+registerCalculators(
+	calculator("tensionFormInit", tensionFormInit, tension),
+	calculator("inquiryInit", inquiryInit, inquiry),
+);
 registerCalculators(calculator("volumeAndWeightFormInit", volumeAndWeightFormInit, volumeWegihgt));
 registerCalculators(calculator("COGFormInit", COGFormInit, cog));
 provideBoxHook({ syncBoxParams, changeWedgeCheckbox, changeWedgeGraphics, BoxWidthInit });

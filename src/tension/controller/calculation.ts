@@ -72,10 +72,13 @@ export function calculateTensions(state: TensionFormState, committed: valueButto
 			return;
 		}
 		const drawingHitch: Record<string, unknown> = { ...hitch };
+		// Buttons that share a key (the 4-leg box's one hook height) store it once.
+		const written = new Set<string>();
 		for (const button of config.buttons) {
 			const result = resultFor(button.calculatorParameter, answer);
 			if (!result) continue;
-			void writeKey(button.dbfield, result.value);
+			if (!written.has(button.dbfield)) void writeKey(button.dbfield, result.value);
+			written.add(button.dbfield);
 			labelValue(button.buttonId, button.name, result.value, button.mesureType);
 			if (!button.readOnly) pulseTOblack(button.buttonId);
 			if (result.drawing) drawingHitch[result.drawing] = result.value;
