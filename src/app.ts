@@ -1,4 +1,5 @@
 // The one place the app is wired: the calculators register with the shell, then the shell starts.
+import { COGFormInit, cog } from "./load/cog";
 import {
 	BoxWidthInit,
 	changeWedgeCheckbox,
@@ -15,6 +16,7 @@ registerCalculators(
 	calculator("tensionFormInit", tensionFormInit, tension),
 	calculator("inquiryInit", inquiryInit, inquiry),
 	calculator("volumeAndWeightFormInit", volumeAndWeightFormInit, volumeWegihgt),
+	calculator("COGFormInit", COGFormInit, cog),
 );
 provideBoxHook({ syncBoxParams, changeWedgeCheckbox, changeWedgeGraphics, BoxWidthInit });
 startShell();

@@ -15,8 +15,8 @@ const PAGES = {
 	shell: { document: "overlays.html", global: "harness" },
 	keypad: { document: "overlays.html?keypad", global: "keypadHarness" },
 	routing: { document: "routing.html", global: "routingHarness" },
-	drawing: { document: "drawing.html", global: "drawingHarness" },
 	report: { document: "overlays.html?report", global: "reportHarness" },
+	drawing: { document: "drawing.html", global: "drawingHarness" },
 } as const;
 export type HarnessPage = keyof typeof PAGES;
 const DOCUMENTS = ["overlays.html", "routing.html", "drawing.html"];
