@@ -2,6 +2,7 @@ import { resolve } from "node:path";
 import { defineConfig } from "vite";
 import { htmlIncludes } from "./scripts/html-includes.ts";
 import { packagedBanner } from "./scripts/packaged-banner.ts";
+import { palletMarkup } from "./scripts/pallet-markup.ts";
 
 const www = resolve(import.meta.dirname, "www");
 
@@ -11,7 +12,7 @@ export default defineConfig({
 	base: "./",
 	publicDir: false,
 	envDir: import.meta.dirname,
-	plugins: [htmlIncludes(www), packagedBanner(www)],
+	plugins: [htmlIncludes(www), palletMarkup(), packagedBanner(www)],
 	build: {
 		outDir: resolve(import.meta.dirname, "dist"),
 		emptyOutDir: true,
