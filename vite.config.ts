@@ -1,5 +1,6 @@
 import { resolve } from "node:path";
 import { defineConfig } from "vite";
+import { cogPopups } from "./scripts/cog-popups.ts";
 import { htmlIncludes } from "./scripts/html-includes.ts";
 import { packagedBanner } from "./scripts/packaged-banner.ts";
 import { palletMarkup } from "./scripts/pallet-markup.ts";
@@ -12,7 +13,7 @@ export default defineConfig({
 	base: "./",
 	publicDir: false,
 	envDir: import.meta.dirname,
-	plugins: [htmlIncludes(www), palletMarkup(), packagedBanner(www)],
+	plugins: [htmlIncludes(www), cogPopups(), palletMarkup(), packagedBanner(www)],
 	build: {
 		outDir: resolve(import.meta.dirname, "dist"),
 		emptyOutDir: true,

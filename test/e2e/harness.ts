@@ -3,16 +3,18 @@ import type { Page } from "@playwright/test";
 import { build } from "vite";
 import { htmlIncludes } from "../../scripts/html-includes";
 import type { KeypadHarness } from "./harness/keypad-harness";
+import type { ReportHarness } from "./harness/report-harness";
 import type { RoutingHarness } from "./harness/routing-harness";
 import type { Harness } from "./harness/shell-harness";
 
-export type { Harness, KeypadHarness, RoutingHarness };
+export type { Harness, KeypadHarness, ReportHarness, RoutingHarness };
 
 /** The harness pages: each a document under harness/ and the global its script sets once the page is ready. */
 const PAGES = {
 	shell: { document: "overlays.html", global: "harness" },
 	keypad: { document: "overlays.html?keypad", global: "keypadHarness" },
 	routing: { document: "routing.html", global: "routingHarness" },
+	report: { document: "overlays.html?report", global: "reportHarness" },
 } as const;
 export type HarnessPage = keyof typeof PAGES;
 const DOCUMENTS = ["overlays.html", "routing.html"];

@@ -1,5 +1,5 @@
 // What the values of the load calculators' pages (centre of gravity and shapes) have in common.
-// The types come from the shell's pure modules, not its door, so the tables built on these records check without the DOM.
+// The types come straight from the shell's DOM-free tables, so the pure page tables compile without the DOM.
 import type { DefaultKey } from "../../shell/store/default-settings";
 import type { mesureTypeCode, unitModeIds } from "../../shell/units/unit-labels";
 

@@ -7,6 +7,8 @@ const menus = {
 	"volume-weights": '<a class="menu_weight" href="#pageBox">Box</a>',
 };
 
+// A menu whose own markup has come stands for itself.
 for (const [pageId, markup] of Object.entries(menus)) {
-	document.querySelector(`#${pageId} .content`)?.insertAdjacentHTML("beforeend", markup);
+	const content = document.querySelector(`#${pageId} .content`);
+	if (content?.childElementCount === 0) content.insertAdjacentHTML("beforeend", markup);
 }

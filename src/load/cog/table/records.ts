@@ -46,10 +46,10 @@ export interface CogTutorial {
 export type UnitsCode = 0 | 1 | 2;
 
 /** Where a metric report request converts a record's value: 1 as a length, 2 as a weight. */
-export type MeasureCodes<Key extends string> = { [K in Key]?: 1 | 2 };
+export type MeasureCodes<Key extends string> = { [K in Key]: 1 | 2 };
 
 /** The end-weights result (print type 5), in the order its keys are sent. */
-export interface EndWeightsRecord {
+export type EndWeightsRecord = {
 	print_type: 5;
 	email_to: string;
 	email_from: string;
@@ -85,7 +85,7 @@ export interface EndWeightsRecord {
 	/** X and Y as the page shows them: the feet-inch markup in fraction mode, else unrounded feet or metres. */
 	x_conv: number | string;
 	y_conv: number | string;
-}
+};
 
 type Quadrant = 0 | 1 | 2 | 3;
 type QuadrantKey = `S${Quadrant}` | `T${Quadrant}` | `weights${Quadrant}`;

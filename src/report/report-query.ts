@@ -1,0 +1,33 @@
+// The report request's address: the service's page with the report as ordered key=value pairs, each
+// pair followed by "&". Pure, so every text can be checked without a page.
+
+/** One pair of a report request: the key as the service names it and its value as text. */
+export type ReportPair = readonly [key: string, value: string];
+
+/** The report service's page on its base address. */
+export const REPORT_PATH = "/Rigulon.aspx";
+
+/**
+ * The query of a report: every pair as key, "=", the value percent-encoded (UTF-8), then "&"; keys go
+ * as they are.
+ * @example reportQuery([["email_to", "a@b.co"], ["units", "0"]]) // "email_to=a%40b.co&units=0&"
+ */
+export function reportQuery(pairs: readonly ReportPair[]): string {
+	return pairs.map(([key, value]) => `${key}=${encodeURIComponent(value)}&`).join("");
+}
+
+/**
+ * The whole request address on the service's base address `base` (scheme and host).
+ * @example reportAddress("https://reports.example", [["confirm", "1"]]) // "https://reports.example/Rigulon.aspx?confirm=1&"
+ */
+export function reportAddress(base: string, pairs: readonly ReportPair[]): string {
+	return `${base}${REPORT_PATH}?${reportQuery(pairs)}`;
+}
+
+/**
+ * A number as the shortest decimal text that reads back as the same number; a text stays as it is.
+ * @example reportValue(3.05) // "3.05"
+ */
+export function reportValue(value: number | string): string {
+	return String(value);
+}

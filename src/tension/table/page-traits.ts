@@ -1,0 +1,140 @@
+// What sets each tension page apart, as rows: its entry, its role, where its centre of gravity lies, its
+// bridle, and on the hitch pages the drawing's hitch type and the containers of its views, per leg panel.
+import type { TensionEntryKey, TensionPageId } from "./records";
+
+/** A pair of drawing containers: the top view (290 x 90 px) and the side view (290 x 100 px). */
+export interface DrawingViews {
+	readonly top: string;
+	readonly side: string;
+}
+
+/** The drawing's hitch types: 0 box beam centred, 1 box centred, 2 box beam moved centre, 3 box moved centre. */
+export type HitchType = 0 | 1 | 2 | 3;
+
+interface TraitFields {
+	readonly pageId: TensionPageId;
+	readonly entry: TensionEntryKey;
+	/** Legs of the bridle. */
+	readonly bridle: 2 | 4;
+	/** Whether the centre of gravity lies at the load's centre or is moved. */
+	readonly centre: "centred" | "moved";
+	/** The title bar, the same on both pages of a calculator. */
+	readonly title: string;
+}
+
+export interface LoadPageTraits extends TraitFields {
+	readonly role: "load";
+	/** The calculator's hitch page. */
+	readonly hitchPage: TensionPageId;
+}
+
+export interface HitchPageTraits extends TraitFields {
+	readonly role: "hitch";
+	/** The calculator's load page, where Back leads. */
+	readonly loadPage: TensionPageId;
+	readonly hitchType: HitchType;
+	/** The views of the page: one pair, or one pair per leg panel in leg order. */
+	readonly views: readonly DrawingViews[];
+}
+
+export type PageTraits = LoadPageTraits | HitchPageTraits;
+
+const legViews = (stem: string, legs: number): DrawingViews[] =>
+	Array.from({ length: legs }, (_, index) => ({
+		top: `drawing_${stem}_top_leg${index + 1}`,
+		side: `drawing_${stem}_bottom_leg${index + 1}`,
+	}));
+
+const BEAM = "BOX BEAM 2-LEG BRIDLE";
+const BOX = "Box 4-leg Bridle";
+const BEAM_MOVED = "Box beam 2-leg bridle (moveable COG)";
+const BOX_MOVED = "Box 4-leg bridle (moveable COG)";
+
+/** The eight tension pages' traits, in table order. */
+export const pageTraits: readonly PageTraits[] = [
+	{
+		pageId: "pageBeam",
+		entry: "boxBeam2Leg1",
+		role: "load",
+		bridle: 2,
+		centre: "centred",
+		title: BEAM,
+		hitchPage: "pageBeamTension",
+	},
+	{
+		pageId: "pageBeamTension",
+		entry: "boxBeam2Leg2",
+		role: "hitch",
+		bridle: 2,
+		centre: "centred",
+		title: BEAM,
+		loadPage: "pageBeam",
+		hitchType: 0,
+		views: [{ top: "drawing_2box_top", side: "drawing_2box_bottom" }],
+	},
+	{
+		pageId: "pageBeamMove",
+		entry: "boxBeam2LegMove1",
+		role: "load",
+		bridle: 2,
+		centre: "moved",
+		title: BEAM_MOVED,
+		hitchPage: "pageBeamMoveTension",
+	},
+	{
+		pageId: "pageBeamMoveTension",
+		entry: "boxBeam2LegMove2",
+		role: "hitch",
+		bridle: 2,
+		centre: "moved",
+		title: BEAM_MOVED,
+		loadPage: "pageBeamMove",
+		hitchType: 2,
+		views: legViews("2boxmove", 2),
+	},
+	{
+		pageId: "page4Leg",
+		entry: "box4Leg1",
+		role: "load",
+		bridle: 4,
+		centre: "centred",
+		title: BOX,
+		hitchPage: "page4LegTension",
+	},
+	{
+		pageId: "page4LegTension",
+		entry: "box4Leg2",
+		role: "hitch",
+		bridle: 4,
+		centre: "centred",
+		title: BOX,
+		loadPage: "page4Leg",
+		hitchType: 1,
+		views: [{ top: "drawing_4box_top", side: "drawing_4box_bottom" }],
+	},
+	{
+		pageId: "page4LegMove",
+		entry: "box4LegMove1",
+		role: "load",
+		bridle: 4,
+		centre: "moved",
+		title: BOX_MOVED,
+		hitchPage: "page4LegMoveTension",
+	},
+	{
+		pageId: "page4LegMoveTension",
+		entry: "box4LegMove2",
+		role: "hitch",
+		bridle: 4,
+		centre: "moved",
+		title: BOX_MOVED,
+		loadPage: "page4LegMove",
+		hitchType: 3,
+		views: legViews("4boxmove", 4),
+	},
+];
+
+/** The traits of a tension page; undefined for any other page id. */
+export function traitsOf(pageId: string): PageTraits | undefined {
+	return pageTraits.find((row) => row.pageId === pageId);
+}
