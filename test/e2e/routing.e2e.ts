@@ -225,7 +225,7 @@ test("tiles, icons and menu choices take their pressed look on touch start and d
 		["velkor-menu", "#velkor-menu .settings-icon", "pressed"],
 		["velkor-cog-menu", "#velkor-cog-menu .home-icon", "pressed"],
 		["velkor-cog-menu", "#cogPalletBtn", "pressed"],
-		["volume-weights", "#volume-weights .menu_weight", "blue"],
+		["volume-weights", '#volume-weights .menu_weight[href="#pageBox"]', "blue"],
 	] as const;
 	for (const [pageId, selector, look] of cases) {
 		await show(page, pageId);

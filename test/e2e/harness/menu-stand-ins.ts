@@ -1,10 +1,8 @@
-// The two menus' choices, which the load calculators' markup brings: the centre-of-gravity menu's End
-// Weights and Pallet, and one tile of the shape menu. They are in place before document ready, as the
-// markup would be.
+// The centre-of-gravity menu's choices, which the load calculators' markup brings: End Weights and Pallet.
+// They are in place before document ready, as the markup would be. The shape menu brings its own tiles.
 const menus = {
 	"velkor-cog-menu":
 		'<a id="cogEndWeightBtn" class="weights">End Weights</a><a id="cogPalletBtn" class="pallet">Pallet</a>',
-	"volume-weights": '<a class="menu_weight" href="#pageBox">Box</a>',
 };
 
 // A menu whose own markup has come stands for itself.

@@ -1,0 +1,164 @@
+// The controller of a shape page: it opens the popups of the page's steps with the keypad, stores each
+// finished step, and shows the volume from the step before the last and the weight from the last on.
+import "../../../www/css/load.css";
+import {
+	currentUnitMode,
+	fillTheField,
+	numPad,
+	type PageController,
+	START_EVENT,
+	settings,
+	updateMetricNames,
+} from "../../shell";
+import { bindOnce, bindTap, requiredElement } from "../fields/bind";
+import { focusLoadField, type IdKind } from "../fields/focus";
+import { prepopulateVolumeWeight } from "../fields/prefill";
+import { advanceStepButtons, labelStepButton, resetStepButtons } from "../fields/step-buttons";
+import { syncBoxParams } from "./box-wedge";
+import { calculateAndUpdateDBVolumeAndWeight, type ShapeMarker } from "./shape-calculation";
+import type { ShapeFieldButton, ShapePageConfig } from "./table/shape-records";
+import { SHAPE_ROWS } from "./table/shape-rows";
+
+const NO_RESULT = "---";
+const DONE_TITLE = "Volume and Weight are calculated.";
+const DIMMED = "disable-bottom-buttons";
+const FRACTION_PARTS = ["-feet", "-inches", "-fraction"] as const;
+
+const mode = () => currentUnitMode() as "decimal" | "fraction" | "metric";
+const isMaterial = (value: ShapeFieldButton) => value.calculatorParameter === "weight_specified_per_cubic_unit";
+
+export class volumeAndWeightFormInit implements PageController {
+	currentStep = 1;
+	marker: ShapeMarker = "";
+	/** Whether this controller has been reset once: a page's first show always starts at its first step. */
+	private started = false;
+
+	constructor(readonly pageConfig: ShapePageConfig) {}
+
+	private get fields(): ShapeFieldButton[] {
+		return this.pageConfig.params.filter((value): value is ShapeFieldButton => !value.readOnly);
+	}
+
+	init(): void {
+		for (const value of this.fields) {
+			bindTap(requiredElement(value.buttonId), () => this.open(value));
+			for (const [kind, id] of Object.entries(value.id) as [IdKind, string][]) {
+				const ids = kind === "fraction" ? [id, ...FRACTION_PARTS.map((part) => id + part)] : [id];
+				for (const fieldId of ids) {
+					const field = document.getElementById(fieldId);
+					if (field) bindOnce(field, START_EVENT, () => this.focusField(fieldId, value, kind));
+				}
+			}
+		}
+		this.reset();
+	}
+
+	reset(): void {
+		const { params } = settings;
+		// Back from the settings screen without Save: the page stays as it was, but a mode tapped there
+		// shows in its unit labels; a controller that has never been set up still starts at step 1.
+		if (params.settingsOpen && this.started) {
+			params.settingsOpen = false;
+			updateUnitLabels();
+			return;
+		}
+		params.settingsOpen = false;
+		this.started = true;
+		const entry = this.pageConfig;
+		resetStepButtons(entry.params);
+		for (const id of [entry.volume.id, entry.weight.id]) requiredElement(id).textContent = NO_RESULT;
+		this.marker = "";
+		this.currentStep = 1;
+		requiredElement(entry.formTitleid).textContent = entry.params[0]?.contextTitle ?? "";
+		entry.cumulativeData = false;
+		for (const id of [entry.emailButtonId, entry.summaryButtonId]) requiredElement(id).classList.add(DIMMED);
+		updateUnitLabels();
+	}
+
+	/** A tap on a page button: its popup opens while its step has come, or once a result shows. */
+	private open(value: ShapeFieldButton): void {
+		if (value.step > this.currentStep && !this.marker) return;
+		const popup = requiredElement(value.formId[mode()]);
+		const close = popup.querySelector(".btn_close");
+		if (close) bindTap(close, () => numPad.done());
+		this.currentStep = value.step;
+		popup.hidden = false;
+		prepopulateVolumeWeight(this.pageConfig, value.step);
+		numPad.activate({
+			fn: () => {
+				this.nextStep();
+				popup.hidden = true;
+			},
+			scope: this,
+		});
+		if (isMaterial(value)) this.focusField(value.id.custom ?? value.id.decimal, value, "custom");
+		else if (mode() === "fraction" && value.mesureType !== 8)
+			this.focusField(`${value.id.fraction}-feet`, value, "fraction");
+		else this.focusField(value.id[mode()], value, mode());
+	}
+
+	focusField(fieldId: string, value: ShapeFieldButton, kind: IdKind): void {
+		focusLoadField(fieldId, value, kind, (changed) => this.fieldChanged(fieldId, value, kind, changed));
+	}
+
+	// Typing a density makes the material a custom one; picking a material brings its density; the box's
+	// top width carries its bottom width along while the box is no wedge.
+	private fieldChanged(fieldId: string, value: ShapeFieldButton, kind: IdKind, changed: readonly unknown[]): void {
+		const { select, custom } = value.id;
+		const pad = document.getElementById(fieldId)?.getAttribute("type-pad") ?? "num-pad";
+		if (pad === "material-select") {
+			const row = changed[0];
+			if (kind === "select" && custom && row instanceof Element) {
+				fillTheField(custom, row.getAttribute("item-value") ?? "");
+			}
+		} else if (pad === "num-pad" && select && (kind === "custom" || fieldId.includes("material_custom"))) {
+			requiredElement(select).textContent = "Custom";
+		} else if (value === this.pageConfig.params[0] && this.pageConfig.load_type === 0) {
+			syncBoxParams(currentUnitMode());
+		}
+	}
+
+	nextStep(): void {
+		if (this.marker !== "weight") this.updateButtonStyle();
+		this.updateMarker();
+		calculateAndUpdateDBVolumeAndWeight(
+			this.pageConfig,
+			this.currentStep,
+			this.marker,
+			function (this: volumeAndWeightFormInit) {
+				this.updateButtonValue();
+				this.currentStep += 1;
+			},
+			this,
+		);
+	}
+
+	updateButtonStyle(): void {
+		advanceStepButtons(this.pageConfig.params, this.currentStep);
+	}
+
+	updateMarker(): void {
+		if (this.marker === "weight") return;
+		const remaining = this.pageConfig.stepLength - this.currentStep;
+		if (remaining === 1) this.marker = "volume";
+		else if (remaining === 0) this.marker = "weight";
+	}
+
+	/** Labels the step's buttons; the first commit of a step moves the instruction line on. */
+	updateButtonValue(): void {
+		const { params, stepLength, formTitleid } = this.pageConfig;
+		params.forEach((value, index) => {
+			if (value.step !== this.currentStep) return;
+			if (!value.readOnly) labelStepButton(value);
+			if (value.isPosted) return;
+			value.isPosted = true;
+			requiredElement(formTitleid).textContent =
+				value.step === stepLength ? DONE_TITLE : (params[index + 1]?.contextTitle ?? "");
+		});
+	}
+}
+
+/** Every shape page's unit labels for the current mode. */
+function updateUnitLabels(): void {
+	for (const row of Object.values(SHAPE_ROWS)) updateMetricNames(row.pageElement);
+}

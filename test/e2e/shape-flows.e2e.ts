@@ -1,0 +1,119 @@
+// Each of the nine shapes from the shape menu, step by step with the stored defaults, in each unit mode:
+// the volume from the step before the last, the weight from the last. Figures worked by hand from the
+// shapes' formulas (PI 3.14159); metric ones from the prefilled metres and 7.85 t/m3 stored as 490.06 lbs/ft3.
+import { commit, MODES, type Mode, openShape, startIn } from "./shape-steps";
+import { expect, test } from "./stand-in";
+
+interface ShapeCase {
+	readonly page: string;
+	readonly volumeId: string;
+	readonly weightId: string;
+	/** The first button of each step, the material step's last. */
+	readonly steps: readonly string[];
+	/** Volume and weight in the decimal and fraction modes, then in metric mode. */
+	readonly imperial: readonly [string, string];
+	readonly metric: readonly [string, string];
+}
+
+const CASES: readonly ShapeCase[] = [
+	{
+		page: "pageBox",
+		volumeId: "result_volume_box",
+		weightId: "result_weigh_box",
+		steps: ["top_width_box", "material_button_box"],
+		imperial: ["62.5", "30625"],
+		metric: ["1.771", "13.9"],
+	},
+	{
+		page: "pageNonSolid",
+		volumeId: "result_volume_box_non",
+		weightId: "result_weigh_box_non",
+		steps: ["width_box_non", "length_box_non", "material_button_box_non"],
+		imperial: ["62.5", "22969"],
+		metric: ["1.771", "10.5"],
+	},
+	{
+		page: "pageSphere",
+		volumeId: "result_volume_sphere",
+		weightId: "result_weigh_sphere",
+		steps: ["diameter_sphere", "material_sphere"],
+		imperial: ["65.45", "32071"],
+		metric: ["1.839", "14.5"],
+	},
+	{
+		page: "pageSphereHollow",
+		volumeId: "result_volume_sphere_hollow",
+		weightId: "result_weigh_sphere_hollow",
+		steps: ["diameter_sphere_hollow", "material_sphere_hollow"],
+		imperial: ["31.939", "15651"],
+		metric: ["0.888", "7"],
+	},
+	{
+		page: "pageCylinder",
+		volumeId: "result_volume_cylinder",
+		weightId: "result_weigh_cylinder",
+		steps: ["diameter_cylinder", "material_cylinder"],
+		imperial: ["125.664", "61576"],
+		metric: ["3.565", "28"],
+	},
+	{
+		page: "pageCylinderHollow",
+		volumeId: "result_volume_cylinder_hollow",
+		weightId: "result_weight_cylinder_hollow",
+		steps: ["diameter_cylinder_hollow", "material_cylinder_hollow"],
+		imperial: ["54.978", "26940"],
+		metric: ["1.538", "12.1"],
+	},
+	{
+		page: "pageCone",
+		volumeId: "result_volume_cone",
+		weightId: "result_weigh_cone",
+		steps: ["top_diameter_cone", "material_cone"],
+		imperial: ["128.282", "62858"],
+		metric: ["3.611", "28.4"],
+	},
+	{
+		page: "pageConeHollow",
+		volumeId: "result_volume_cone_hollow",
+		weightId: "result_weigh_cone_hollow",
+		steps: ["top_diameter_cone_hollow", "inner_top_diameter_cone_hollow", "material_button_cone_hollow"],
+		imperial: ["109.956", "53879"],
+		metric: ["3.095", "24.3"],
+	},
+	{
+		page: "pageShapeIbeam",
+		volumeId: "result_volume_ibeam",
+		weightId: "result_weigh_ibeam",
+		steps: ["width_button_ibeam", "top_flang_button_ibeam", "material_button_ibeam"],
+		imperial: ["10", "4900"],
+		metric: ["0.284", "2.3"],
+	},
+];
+
+const UNIT_LABELS = { decimal: ["ft3", "lbs"], fraction: ["ft3", "lbs"], metric: ["m3", "t"] } as const;
+
+for (const mode of MODES) {
+	for (const shape of CASES) {
+		test(`${shape.page}, ${mode} mode: the volume after the step before the last, then the weight`, async ({
+			page,
+		}) => {
+			await startIn(page, mode as Mode);
+			await openShape(page, shape.page);
+			const volume = page.locator(`#${shape.volumeId}`);
+			const weight = page.locator(`#${shape.weightId}`);
+			await expect(volume).toHaveText("---");
+			await expect(weight).toHaveText("---");
+			const [expectedVolume, expectedWeight] = mode === "metric" ? shape.metric : shape.imperial;
+			for (const [index, buttonId] of shape.steps.entries()) {
+				await commit(page, buttonId);
+				const remaining = shape.steps.length - 1 - index;
+				await expect(volume).toHaveText(remaining <= 1 ? expectedVolume : "---");
+				await expect(weight).toHaveText(remaining === 0 ? expectedWeight : "---");
+			}
+			const [volumeUnit, weightUnit] = UNIT_LABELS[mode];
+			await expect(page.locator(`#${shape.page} .lbs.volume`)).toHaveText(volumeUnit);
+			await expect(page.locator(`#${shape.page} .lbs.weight`)).toHaveText(weightUnit);
+			await expect(page.locator(`#${shape.page} .shape-step-title`)).toHaveText("Volume and Weight are calculated.");
+		});
+	}
+}
