@@ -43,14 +43,13 @@ export function palletRecord(request: PalletRequest, result: PalletResult, conte
 	const { load_params, pallet_params } = request;
 	const stored = (value: number | false | undefined, code: 1 | 2) => context.toStored(Number(value || 0), code);
 	const quadrants = {} as Record<QuadrantKey, number>;
-	const codes: PalletRecord["param_mesure_type"] = { width: 1, _length: 1 };
+	const codes = {} as Record<QuadrantKey, 1 | 2>;
 	for (const i of SLOTS) {
 		quadrants[`S${i}`] = stored(pallet_params.S[i], 1);
 		quadrants[`T${i}`] = stored(pallet_params.T[i], 1);
 		quadrants[`weights${i}`] = stored(pallet_params.weights[i], 2);
 		Object.assign(codes, { [`S${i}`]: 1, [`T${i}`]: 1, [`weights${i}`]: 2 });
 	}
-	Object.assign(codes, { weight: 2, x: 1, y: 1 });
 	return {
 		print_type: 6,
 		email_to: context.emailTo,
@@ -59,7 +58,7 @@ export function palletRecord(request: PalletRequest, result: PalletResult, conte
 		width: stored(load_params.width, 1),
 		_length: stored(load_params.length, 1),
 		...quadrants,
-		param_mesure_type: codes,
+		param_mesure_type: { width: 1, _length: 1, ...codes, weight: 2, x: 1, y: 1 },
 		output_type: "email",
 		confirm: 1,
 		weight: stored(result.weight, 2),
