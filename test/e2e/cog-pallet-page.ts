@@ -1,7 +1,6 @@
 // What the pallet page's browser tests share: opening the page in a unit mode, dragging loads from the
 // sample by touch or mouse, typing into the open popup, and reading the results and the store.
-import type { CDPSession, Page } from "@playwright/test";
-import { closeWelcome } from "./first-start";
+import type { CDPSession, Locator, Page } from "@playwright/test";
 import { expect, readStore } from "./stand-in";
 
 export type Mode = "decimal" | "fraction" | "metric";
@@ -12,29 +11,42 @@ const MODE_LABEL = { decimal: "Decimal(US)", fraction: "Fractions(US)", metric: 
 export const WORDS = ["one", "two", "three", "four"] as const;
 export const CORNERS = ["tl", "tr", "br", "bl"] as const;
 
+/** A tap, or a click where the test's browser has no touch. */
+export async function press(page: Page, target: string | Locator): Promise<void> {
+	const locator = typeof target === "string" ? page.locator(target) : target;
+	if (await page.evaluate(() => "ontouchstart" in window)) await locator.tap();
+	else await locator.click();
+}
+
 /** Starts the app, picks the unit mode on the settings screen and opens the pallet page, tutorial closed. */
 export async function openPallet(page: Page, mode: Mode): Promise<void> {
 	await page.goto("splash.html");
 	await expect.poll(() => readStore(page, ["options_defaultEmail"])).not.toEqual({});
-	await closeWelcome(page);
-	await page.locator("#velkor-menu .settings-icon").tap();
-	await page.locator("#velkor-preferences").getByRole("button", { name: MODE_LABEL[mode], exact: true }).tap();
-	await page.locator("#velkor-preferense-save").tap();
-	await page.locator("#velkorCogMenuLink").tap();
-	await page.locator("#cogPalletBtn").tap();
-	await expect(page.locator("#cogPallet")).toBeVisible();
+	await press(page, "#popupFadeSettings .intro_close");
+	await press(page, "#velkor-menu .settings-icon");
+	await press(page, page.locator("#velkor-preferences").getByRole("button", { name: MODE_LABEL[mode], exact: true }));
+	await press(page, "#velkor-preferense-save");
+	await openFromMenu(page);
 	await expect(page.locator("#popupFadeMsg .popup-msg-title")).toHaveText("Tutorial");
-	await tapCentre(page, "#popupFadeMsg .btn_close");
+	await pressCentre(page, "#popupFadeMsg .btn_close");
 	await expect(page.locator("#popupFadeMsg")).toBeHidden();
 }
 
+/** From the home menu to the pallet page through the centre-of-gravity menu. */
+export async function openFromMenu(page: Page): Promise<void> {
+	await press(page, "#velkorCogMenuLink");
+	await press(page, "#cogPalletBtn");
+	await expect(page.locator("#cogPallet")).toBeVisible();
+}
+
 /**
- * A finger's tap at the middle of an element. The message popup's close icon sits across the popup's
- * corner, where the locator's own tap check finds the popup; the finger reaches the icon.
+ * A tap (or click) at the middle of an element. The close icons sit across their popup's corner, where the
+ * locator's own tap check finds the popup; the finger reaches the icon.
  */
-export async function tapCentre(page: Page, selector: string): Promise<void> {
+export async function pressCentre(page: Page, selector: string): Promise<void> {
 	const { x, y } = await pointIn(page, selector);
-	await page.touchscreen.tap(x, y);
+	if (await page.evaluate(() => "ontouchstart" in window)) await page.touchscreen.tap(x, y);
+	else await page.mouse.click(x, y);
 }
 
 /** The size popup of a unit mode. */
@@ -43,7 +55,7 @@ export const sizePopup = (page: Page, mode: Mode) =>
 
 /** Opens the size popup and accepts the size it is prefilled with. */
 export async function acceptSize(page: Page, mode: Mode): Promise<void> {
-	await page.locator("#width_pallet").tap();
+	await press(page, "#width_pallet");
 	await expect(sizePopup(page, mode)).toBeVisible();
 	await page.keyboard.press("Enter");
 	await expect(page.locator("#pallet-item-sample")).toBeVisible();
@@ -127,6 +139,6 @@ export const message = (page: Page) => page.locator("#popupFadeMsg");
 export async function closeMessage(page: Page, title: string, text: string): Promise<void> {
 	await expect(message(page).locator(".popup-msg-title")).toHaveText(title);
 	await expect(message(page).locator(".popup-msg-text")).toHaveText(text);
-	await tapCentre(page, "#popupFadeMsg .btn_close");
+	await pressCentre(page, "#popupFadeMsg .btn_close");
 	await expect(message(page)).toBeHidden();
 }

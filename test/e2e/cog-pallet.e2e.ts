@@ -1,6 +1,7 @@
 // The pallet page in each unit mode, by touch: the size, four loads dragged from the sample onto the four
 // quadrants with the centre of gravity and total weight after each (the weighted mean of the loads' places,
 // worked by hand below), the refusals, and the page as it is left for the next load.
+import type { Page } from "@playwright/test";
 import {
 	acceptSize,
 	closeMessage,
@@ -9,13 +10,15 @@ import {
 	message,
 	onPlan,
 	openPallet,
+	type Pointer,
 	placedAtDefaults,
 	pointIn,
+	press,
+	pressCentre,
 	quadrantMiddle,
 	results,
 	sizePopup,
 	tapAt,
-	tapCentre,
 	typeAndCommit,
 	WORDS,
 } from "./cog-pallet-page";
@@ -85,62 +88,72 @@ const FLOWS: readonly {
 	},
 ];
 
-const sample = (page: import("@playwright/test").Page) => page.locator("#pallet-item-sample");
+const sample = (page: Page) => page.locator("#pallet-item-sample");
+
+async function runFlow(page: Page, flow: (typeof FLOWS)[number], pointer: Pointer): Promise<void> {
+	await openPallet(page, flow.mode);
+	await expect(page.locator("#pallet_step_comments_title")).toHaveText("Input Size of the Pallet");
+	await expect(page.locator("#width_pallet")).toHaveText("Pallet");
+	expect(await results(page)).toEqual(["---", "---", "---"]);
+	await expect(page.locator("#pallet-size-length")).toHaveText("---");
+	await expect(sample(page)).toBeHidden();
+	await expect(page.locator("#pallet-bottom .btn_tension.disable-bottom-buttons")).toHaveCount(3);
+
+	await press(page, "#width_pallet");
+	await expect(sizePopup(page, flow.mode)).toBeVisible();
+	if (flow.size) {
+		await page.keyboard.type(flow.size[0]);
+		await press(page, "#val_length_pallet_metric");
+		await page.keyboard.type(flow.size[1]);
+	}
+	await page.keyboard.press("Enter");
+	await expect(sizePopup(page, flow.mode)).toBeHidden();
+	await expect(sample(page)).toBeVisible();
+	await expect(page.locator("#width_pallet")).toBeHidden();
+	await expect(page.locator("#pallet_step_comments_title")).toHaveText("Drag a Load onto the Pallet");
+	await expect(page.locator("#pallet-size-length")).toHaveText(flow.sizeLabels[0]);
+	await expect(page.locator("#pallet-size-width")).toHaveText(flow.sizeLabels[1]);
+	expect(await results(page)).toEqual(["---", "---", "---"]);
+	await expect(page.locator("#pallet-bottom .disable-bottom-buttons")).toHaveCount(3);
+
+	for (const [i, load] of flow.loads.entries()) {
+		const word = WORDS[i];
+		await dragSample(page, pointer, await quadrantMiddle(page, i + 1));
+		const popup = page.locator(`#weight_${word}_pallet`);
+		await expect(popup).toBeVisible();
+		await expect(page.locator(`#val_weight_${word}_pallet`)).toHaveText("0");
+		await placedAtDefaults(page, word);
+		await typeAndCommit(page, load.weight);
+		await expect(popup).toBeHidden();
+		await expect.poll(() => results(page)).toEqual(load.results);
+		await expect(page.locator(`#pallet-item-${word}-weight`)).toHaveText(load.weight);
+		await expect(page.locator(`#pallet-item-${word}`)).not.toHaveClass(/disable/);
+		await expect(page.locator(`#x_${word}_n`)).toHaveText(flow.defaults[0]);
+		await expect(page.locator(`#y_${word}_n`)).toHaveText(flow.defaults[1]);
+		await expect(page.locator("#pallet-bottom .disable-bottom-buttons")).toHaveCount(0);
+		await expect(page.locator("#pallet-lines")).toBeVisible();
+	}
+	// Four loads placed: the sample is gone, so no fifth load can be dragged.
+	await expect(sample(page)).toBeHidden();
+	await expect(page.locator(".dd_item.sample")).toHaveCount(1);
+	await expect(page.locator(".cog-pallet-occupied")).toHaveCount(2);
+	await expect(page.locator("#dropZone-tl")).toHaveCSS("height", "144px");
+	await expect(page.locator("#dropZone-tr")).toHaveCSS("height", "144px");
+}
 
 for (const flow of FLOWS) {
 	test(`${flow.mode}: the size, then a load dragged onto each quadrant, the result after each, no fifth load`, async ({
 		page,
-	}) => {
-		await openPallet(page, flow.mode);
-		await expect(page.locator("#pallet_step_comments_title")).toHaveText("Input Size of the Pallet");
-		await expect(page.locator("#width_pallet")).toHaveText("Pallet");
-		expect(await results(page)).toEqual(["---", "---", "---"]);
-		await expect(page.locator("#pallet-size-length")).toHaveText("---");
-		await expect(sample(page)).toBeHidden();
-		await expect(page.locator("#pallet-bottom .btn_tension.disable-bottom-buttons")).toHaveCount(3);
-
-		await page.locator("#width_pallet").tap();
-		await expect(sizePopup(page, flow.mode)).toBeVisible();
-		if (flow.size) {
-			await page.keyboard.type(flow.size[0]);
-			await page.locator("#val_length_pallet_metric").tap();
-			await page.keyboard.type(flow.size[1]);
-		}
-		await page.keyboard.press("Enter");
-		await expect(sizePopup(page, flow.mode)).toBeHidden();
-		await expect(sample(page)).toBeVisible();
-		await expect(page.locator("#width_pallet")).toBeHidden();
-		await expect(page.locator("#pallet_step_comments_title")).toHaveText("Drag a Load onto the Pallet");
-		await expect(page.locator("#pallet-size-length")).toHaveText(flow.sizeLabels[0]);
-		await expect(page.locator("#pallet-size-width")).toHaveText(flow.sizeLabels[1]);
-		expect(await results(page)).toEqual(["---", "---", "---"]);
-		await expect(page.locator("#pallet-bottom .disable-bottom-buttons")).toHaveCount(3);
-
-		for (const [i, load] of flow.loads.entries()) {
-			const word = WORDS[i];
-			await dragSample(page, "touch", await quadrantMiddle(page, i + 1));
-			const popup = page.locator(`#weight_${word}_pallet`);
-			await expect(popup).toBeVisible();
-			await expect(page.locator(`#val_weight_${word}_pallet`)).toHaveText("0");
-			await placedAtDefaults(page, word);
-			await typeAndCommit(page, load.weight);
-			await expect(popup).toBeHidden();
-			await expect.poll(() => results(page)).toEqual(load.results);
-			await expect(page.locator(`#pallet-item-${word}-weight`)).toHaveText(load.weight);
-			await expect(page.locator(`#pallet-item-${word}`)).not.toHaveClass(/disable/);
-			await expect(page.locator(`#x_${word}_n`)).toHaveText(flow.defaults[0]);
-			await expect(page.locator(`#y_${word}_n`)).toHaveText(flow.defaults[1]);
-			await expect(page.locator("#pallet-bottom .disable-bottom-buttons")).toHaveCount(0);
-			await expect(page.locator("#pallet-lines")).toBeVisible();
-		}
-		// Four loads placed: the sample is gone, so no fifth load can be dragged.
-		await expect(sample(page)).toBeHidden();
-		await expect(page.locator(".dd_item.sample")).toHaveCount(1);
-		await expect(page.locator(".cog-pallet-occupied")).toHaveCount(2);
-		await expect(page.locator("#dropZone-tl")).toHaveCSS("height", "144px");
-		await expect(page.locator("#dropZone-tr")).toHaveCSS("height", "144px");
-	});
+	}) => runFlow(page, flow, "touch"));
 }
+
+test.describe("by mouse", () => {
+	test.use({ hasTouch: false, isMobile: false });
+	for (const flow of FLOWS.filter((f) => f.mode !== "fraction")) {
+		test(`${flow.mode}: a load dragged onto each quadrant, the result after each`, async ({ page }) =>
+			runFlow(page, flow, "mouse"));
+	}
+});
 
 test("a drop onto a taken quadrant is refused with a message and the copy glides back; off the plan it just glides back", async ({
 	page,
@@ -215,7 +228,7 @@ test("a weight of zero or nothing is refused, and closing the message opens the 
 		if (typed) await page.keyboard.type(typed);
 		else await page.keyboard.press("Backspace");
 		// The close icon commits like Done.
-		await tapCentre(page, "#weight_three_pallet .btn_close");
+		await pressCentre(page, "#weight_three_pallet .btn_close");
 		await closeMessage(page, "Zero Weight Not Allowed", "The weight entered must be greater than zero.");
 	}
 	await expect(popup).toBeVisible();

@@ -51,6 +51,8 @@ export class buttonManagement {
 	private activateLoad(quadrant: Quadrant): void {
 		const ids = quadrantIds(quadrant);
 		const token = byId(ids.token);
+		const index = quadrant.number - 1;
+		const expanded = !token.classList.contains("disable") && this.shape._dd[index] !== undefined;
 		if (token.classList.contains("disable")) {
 			this.resetBtns();
 			token.classList.remove("disable");
@@ -63,8 +65,10 @@ export class buttonManagement {
 		byId(ids.sLabel).hidden = false;
 		byId(ids.tLabel).hidden = false;
 		this.shape.lastDD = quadrant.number;
+		// The expanded load's marker is the one attached last and stands at its stored S and T: attaching it
+		// again, in a store answer that comes while the press goes on, would drop a mouse drag just begun.
+		if (expanded) return;
 
-		const index = quadrant.number - 1;
 		const first = this.shape._dd[index] === undefined;
 		let defaults = { S: 0, T: 0 };
 		if (first) {
