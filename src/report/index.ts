@@ -12,3 +12,4 @@ export {
 	type SummaryValue,
 	showSummary,
 } from "./summary-popup";
+export { createSummaryPopup, onEmailTap, onSummaryTap, SendEmail, showEmailPopup } from "./tension-buttons";

@@ -114,6 +114,8 @@ for (const mode of MODES) {
 			await expect(page.locator(`#${shape.page} .lbs.volume`)).toHaveText(volumeUnit);
 			await expect(page.locator(`#${shape.page} .lbs.weight`)).toHaveText(weightUnit);
 			await expect(page.locator(`#${shape.page} .shape-step-title`)).toHaveText("Volume and Weight are calculated.");
+			// However long the labels have grown, the page still fits the screen's width.
+			expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
 		});
 	}
 }

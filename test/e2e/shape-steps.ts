@@ -34,12 +34,15 @@ export async function openShape(page: Page, pageElement: string): Promise<void> 
 /** The entry popup shown now (one at a time). */
 export const openPopup = (page: Page): Locator => page.locator(".shape-popup:visible");
 
-/** Waits until the store has filled every field of the open popup: none reads empty or a placeholder. */
+/**
+ * Waits until the store has filled every field of the open popup: none reads empty or a placeholder
+ * (an inch field's "-" is filled in the same answer as its quarter).
+ */
 export async function filled(page: Page): Promise<void> {
 	await expect(openPopup(page)).toBeVisible();
 	await expect
 		.poll(() => openPopup(page).locator(".shape-field").allTextContents())
-		.not.toContainEqual(expect.stringMatching(/^(|-|---|¼)$/));
+		.not.toContainEqual(expect.stringMatching(/^(|-|---)$/));
 }
 
 /** Taps a page button, waits for its popup to fill, and commits it with Done. */

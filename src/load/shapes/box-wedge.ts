@@ -1,8 +1,9 @@
 // The box page's wedge: while the top and bottom widths are equal the box is plain, and the bottom width
 // follows the top; once they differ it is a wedge, with its own button, labels and pictures.
+
+import { bindEvent } from "../../report";
 import { flurryCall, pages, velkorDB } from "../../shell";
-import { bindOnce, requiredElement } from "../fields/bind";
-import type { IdKind } from "../fields/focus";
+import { type IdKind, requiredElement } from "../fields";
 import { UNIT_MODES, type UnitMode, volumeWegihgt } from "./table/shape-entries";
 import type { ShapeFieldButton } from "./table/shape-records";
 
@@ -90,7 +91,7 @@ function wedgeTicked(mode: UnitMode, checked: boolean): void {
 export function BoxWidthInit(): void {
 	for (const mode of UNIT_MODES) {
 		const box = wedgeBox(mode);
-		bindOnce(box, "change", () => wedgeTicked(mode, box.checked));
+		bindEvent(box, "change", () => wedgeTicked(mode, box.checked));
 	}
 	const keys = ["calculators_volumWeight_box_width", "calculators_volumWeight_box_bottomWidth"] as const;
 	velkorDB.getFromDb([...keys], (stored) => {

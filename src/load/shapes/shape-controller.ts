@@ -1,6 +1,7 @@
 // The controller of a shape page: it opens the popups of the page's steps with the keypad, stores each
 // finished step, and shows the volume from the step before the last and the weight from the last on.
 import "../../../www/css/load.css";
+import { bindEvent, bindTap } from "../../report";
 import {
 	currentUnitMode,
 	fillTheField,
@@ -10,12 +11,19 @@ import {
 	settings,
 	updateMetricNames,
 } from "../../shell";
-import { bindOnce, bindTap, requiredElement } from "../fields/bind";
-import { focusLoadField, type IdKind } from "../fields/focus";
-import { prepopulateVolumeWeight } from "../fields/prefill";
-import { advanceStepButtons, labelStepButton, resetStepButtons } from "../fields/step-buttons";
+import {
+	advanceStepButtons,
+	emailButton,
+	focusLoadField,
+	type IdKind,
+	labelStepButton,
+	prepopulateVolumeWeight,
+	requiredElement,
+	resetStepButtons,
+} from "../fields";
 import { syncBoxParams } from "./box-wedge";
 import { calculateAndUpdateDBVolumeAndWeight, type ShapeMarker } from "./shape-calculation";
+import { createSummaryVolumeAndWeight } from "./shape-summary";
 import type { ShapeFieldButton, ShapePageConfig } from "./table/shape-records";
 import { SHAPE_ROWS } from "./table/shape-rows";
 
@@ -46,10 +54,12 @@ export class volumeAndWeightFormInit implements PageController {
 				const ids = kind === "fraction" ? [id, ...FRACTION_PARTS.map((part) => id + part)] : [id];
 				for (const fieldId of ids) {
 					const field = document.getElementById(fieldId);
-					if (field) bindOnce(field, START_EVENT, () => this.focusField(fieldId, value, kind));
+					if (field) bindEvent(field, START_EVENT, () => this.focusField(fieldId, value, kind));
 				}
 			}
 		}
+		emailButton(this.pageConfig);
+		bindTap(requiredElement(this.pageConfig.summaryButtonId), () => createSummaryVolumeAndWeight(this.pageConfig));
 		this.reset();
 	}
 

@@ -7,7 +7,7 @@ import {
 	VelkorGetMetersFromDecimalFeet,
 	VelkorRounded,
 } from "../../calculation";
-import type { ResultRecord, ResultValue } from "../fields/result-record";
+import type { ResultRecord, ResultValue } from "../fields";
 import type { ShapePageConfig, ShapeValueButton } from "./table/shape-records";
 
 /** The unit modes as the library and the report service number them. */
