@@ -1,6 +1,6 @@
 // The one place the app is wired: the calculators register with the shell, then the shell starts.
+import { COGFormInit, cog } from "./load/cog";
 import { COGPalletFormInit } from "./load/cog/pallet/controller";
-import { cog } from "./load/cog/table";
 import {
 	BoxWidthInit,
 	changeWedgeCheckbox,
@@ -11,9 +11,8 @@ import {
 } from "./load/shapes";
 import { calculator, provideBoxHook, registerCalculators, startShell } from "./shell";
 
-registerCalculators(
-	calculator("volumeAndWeightFormInit", volumeAndWeightFormInit, volumeWegihgt),
-	calculator("COGPalletFormInit", COGPalletFormInit, cog),
-);
+registerCalculators(calculator("volumeAndWeightFormInit", volumeAndWeightFormInit, volumeWegihgt));
+registerCalculators(calculator("COGFormInit", COGFormInit, cog));
+registerCalculators(calculator("COGPalletFormInit", COGPalletFormInit, cog));
 provideBoxHook({ syncBoxParams, changeWedgeCheckbox, changeWedgeGraphics, BoxWidthInit });
 startShell();

@@ -7,13 +7,13 @@ import {
 	dragSample,
 	onPlan,
 	openPallet,
+	openSize,
 	type Pointer,
 	placedAtDefaults,
 	pointIn,
 	press,
 	quadrantMiddle,
 	results,
-	sizePopup,
 	tapAt,
 	typeAndCommit,
 } from "./cog-pallet-page";
@@ -27,8 +27,7 @@ const PLACE_ONE = ["calculators_CGCalculatorpallet_quadrant_one_x", "calculators
  */
 async function twoLoads(page: import("@playwright/test").Page, pointer: Pointer): Promise<void> {
 	await openPallet(page, "decimal");
-	await press(page, "#width_pallet");
-	await expect(sizePopup(page, "decimal")).toBeVisible();
+	await openSize(page, "decimal");
 	await page.keyboard.type("4");
 	await press(page, "#val_length_pallet_decimal");
 	await page.keyboard.type("6");

@@ -10,6 +10,7 @@ import {
 	message,
 	onPlan,
 	openPallet,
+	openSize,
 	type Pointer,
 	placedAtDefaults,
 	pointIn,
@@ -51,11 +52,19 @@ const FLOWS: readonly {
 	sizeLabels: readonly [length: string, width: string];
 	loads: readonly { weight: string; results: readonly [string, string, string] }[];
 	defaults: readonly [S: string, T: string];
+	/** X / length and Y / width after each load. */
+	places: readonly (readonly [number, number])[];
 }[] = [
 	{
 		mode: "decimal",
 		sizeLabels: ["4 ft", "3.33 ft"],
 		defaults: ["1\u00a0 ft", "0.8325\u00a0 ft"],
+		places: [
+			[1 / 4, 2.5 / 3.33],
+			[2.5 / 4, 2.5 / 3.33],
+			[11500 / 4500 / 4, 10415 / 4500 / 3.33],
+			[13000 / 6000 / 4, 11660 / 6000 / 3.33],
+		],
 		loads: [
 			{ weight: "1000", results: ["1000", "1", "2.5"] },
 			{ weight: "3000", results: ["4000", "2.5", "2.5"] },
@@ -67,6 +76,12 @@ const FLOWS: readonly {
 		mode: "fraction",
 		sizeLabels: ["4\u2032", "3\u2032 4\u2033"],
 		defaults: ["1\u2032\u00a0", "0\u2032 10\u2033\u00a0"],
+		places: [
+			[1 / 4, 2.5 / 3.33],
+			[2.5 / 4, 2.5 / 3.33],
+			[11500 / 4500 / 4, 10415 / 4500 / 3.33],
+			[13000 / 6000 / 4, 11660 / 6000 / 3.33],
+		],
 		loads: [
 			{ weight: "1000", results: ["1000", "1\u2032", "2\u2032 6\u2033"] },
 			{ weight: "3000", results: ["4000", "2\u2032 6\u2033", "2\u2032 6\u2033"] },
@@ -79,6 +94,12 @@ const FLOWS: readonly {
 		size: ["1", "2"],
 		sizeLabels: ["2m", "1m"],
 		defaults: ["0.5\u00a0 m", "0.25\u00a0 m"],
+		places: [
+			[0.5 / 2, 0.75],
+			[1.25 / 2, 0.75],
+			[6.25 / 4.9 / 2, 3.425 / 4.9],
+			[7 / 6.4 / 2, 3.8 / 6.4],
+		],
 		loads: [
 			{ weight: "1.1", results: ["1.1", "0.5", "0.75"] },
 			{ weight: "3.3", results: ["4.4", "1.25", "0.75"] },
@@ -99,8 +120,7 @@ async function runFlow(page: Page, flow: (typeof FLOWS)[number], pointer: Pointe
 	await expect(sample(page)).toBeHidden();
 	await expect(page.locator("#pallet-bottom .btn_tension.disable-bottom-buttons")).toHaveCount(3);
 
-	await press(page, "#width_pallet");
-	await expect(sizePopup(page, flow.mode)).toBeVisible();
+	await openSize(page, flow.mode);
 	if (flow.size) {
 		await page.keyboard.type(flow.size[0]);
 		await press(page, "#val_length_pallet_metric");
@@ -132,6 +152,13 @@ async function runFlow(page: Page, flow: (typeof FLOWS)[number], pointer: Pointe
 		await expect(page.locator(`#y_${word}_n`)).toHaveText(flow.defaults[1]);
 		await expect(page.locator("#pallet-bottom .disable-bottom-buttons")).toHaveCount(0);
 		await expect(page.locator("#pallet-lines")).toBeVisible();
+		// The lines cross at X / length of 280 px and Y / width of 142 px, drawn from 20 px beyond the corner.
+		const [X, Y] = flow.places[i] ?? [0, 0];
+		const size = await page
+			.locator("#pallet-lines")
+			.evaluate((lines) => [getComputedStyle(lines).width, getComputedStyle(lines).height].map(Number.parseFloat));
+		expect(size[0]).toBeCloseTo(X * 280 + 20, 1);
+		expect(size[1]).toBeCloseTo(Y * 142 + 20, 1);
 	}
 	// Four loads placed: the sample is gone, so no fifth load can be dragged.
 	await expect(sample(page)).toBeHidden();
@@ -195,8 +222,7 @@ test("the size: a zero width is refused and nothing stored; a zero length stores
 		"Zero Value Not Allowed",
 		"Both the length and width of the pallet must be greater than zero.",
 	] as const;
-	await page.locator("#width_pallet").tap();
-	await expect(sizePopup(page, "decimal")).toBeVisible();
+	await openSize(page, "decimal");
 	await page.keyboard.type("0");
 	await page.keyboard.press("Enter");
 	await closeMessage(page, ...refusal);
@@ -205,8 +231,7 @@ test("the size: a zero width is refused and nothing stored; a zero length stores
 	await expect(page.locator("#pallet_step_comments_title")).toHaveText("Input Size of the Pallet");
 	expect(await readStore(page, SIZE)).toEqual({ [SIZE[0] as string]: "3.33", [SIZE[1] as string]: "4" });
 
-	await page.locator("#width_pallet").tap();
-	await expect(sizePopup(page, "decimal")).toBeVisible();
+	await openSize(page, "decimal");
 	await page.keyboard.type("3");
 	await page.locator("#val_length_pallet_decimal").tap();
 	await page.keyboard.type("0");

@@ -2,12 +2,13 @@ import { resolve } from "node:path";
 import type { Page } from "@playwright/test";
 import { build } from "vite";
 import { htmlIncludes } from "../../scripts/html-includes";
+import type { DrawingHarness } from "./harness/drawing-harness";
 import type { KeypadHarness } from "./harness/keypad-harness";
 import type { ReportHarness } from "./harness/report-harness";
 import type { RoutingHarness } from "./harness/routing-harness";
 import type { Harness } from "./harness/shell-harness";
 
-export type { Harness, KeypadHarness, ReportHarness, RoutingHarness };
+export type { DrawingHarness, Harness, KeypadHarness, ReportHarness, RoutingHarness };
 
 /** The harness pages: each a document under harness/ and the global its script sets once the page is ready. */
 const PAGES = {
@@ -15,9 +16,10 @@ const PAGES = {
 	keypad: { document: "overlays.html?keypad", global: "keypadHarness" },
 	routing: { document: "routing.html", global: "routingHarness" },
 	report: { document: "overlays.html?report", global: "reportHarness" },
+	drawing: { document: "drawing.html", global: "drawingHarness" },
 } as const;
 export type HarnessPage = keyof typeof PAGES;
-const DOCUMENTS = ["overlays.html", "routing.html"];
+const DOCUMENTS = ["overlays.html", "routing.html", "drawing.html"];
 
 const repo = resolve(import.meta.dirname, "../..");
 const root = resolve(import.meta.dirname, "harness");

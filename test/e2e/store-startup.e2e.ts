@@ -29,5 +29,5 @@ test("the start-up opens and seeds the store", async ({ page }) => {
 			};
 		});
 	});
-	expect(count).toBe(166);
+	expect(count).toBe(170);
 });

@@ -23,7 +23,7 @@ test("a new store is seeded and answers new; after a reload it answers exist and
 	await openHarness(page);
 	expect(await initialize(page)).toEqual(["new"]);
 	const seeded = await readAll(page);
-	expect(Object.keys(seeded)).toHaveLength(166);
+	expect(Object.keys(seeded)).toHaveLength(170);
 	expect(seeded).toMatchObject({
 		options_mesuring_fraction_selected: "true",
 		options_mesuring_decimal_selected: "false",
@@ -48,7 +48,7 @@ test("a new store is seeded and answers new; after a reload it answers exist and
 	await page.waitForFunction(() => "harness" in window);
 	expect(await initialize(page)).toEqual(["exist"]);
 	const kept = await readAll(page);
-	expect(Object.keys(kept)).toHaveLength(167);
+	expect(Object.keys(kept)).toHaveLength(171);
 	expect(kept["x' OR '1'='1"]).toBe("hostile");
 	expect(kept.options_firstRun).toBe("false");
 	expect(kept.calculators_twoLegBeam_stepOne_width).toBe("2.75");
@@ -57,7 +57,7 @@ test("a new store is seeded and answers new; after a reload it answers exist and
 		velkorDB.dropFromDb("x' OR '1'='1");
 		return new Promise<Record<string, string>>((resolve) => velkorDB.getFromDb([], resolve));
 	});
-	expect(Object.keys(dropped)).toHaveLength(166);
+	expect(Object.keys(dropped)).toHaveLength(170);
 	expect(dropped).not.toHaveProperty("x' OR '1'='1");
 	expect(dropped.options_firstRun).toBe("false");
 });
@@ -83,7 +83,7 @@ test("a creation that fails half way keeps nothing: it answers error, and the ne
 	await page.reload();
 	await page.waitForFunction(() => "harness" in window);
 	expect(await initialize(page)).toEqual(["new"]);
-	expect(Object.keys(await readAll(page))).toHaveLength(166);
+	expect(Object.keys(await readAll(page))).toHaveLength(170);
 });
 
 test("three hundred mixed requests answer in request order, each read seeing exactly the writes before it", async ({

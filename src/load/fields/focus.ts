@@ -45,5 +45,7 @@ export function focusLoadField(
 	const popupId = idForMode(value.formId, currentUnitMode());
 	const popup = popupId ? document.getElementById(popupId) : null;
 	const { className, X, Y } = value.contextImage;
-	if (popup && className) changeContextImage(popup.querySelectorAll<HTMLElement>(`.${className}`), X, Y);
+	// The centre-of-gravity tables name the picture by a selector, the shape tables by its class.
+	const selector = className.startsWith(".") ? className : `.${className}`;
+	if (popup && className) changeContextImage(popup.querySelectorAll<HTMLElement>(selector), X, Y);
 }

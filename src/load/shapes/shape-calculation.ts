@@ -4,7 +4,6 @@ import {
 	answerOf,
 	METRIC_DENSITY_RATIO,
 	PrivateConvertToFloat,
-	VelkorGetDecimalFeetFromFeetAndInches,
 	VelkorGetDecimalFeetFromMeters,
 	VelkorGetVolumeAndWeight,
 	VelkorRounded,
@@ -13,17 +12,8 @@ import {
 	type volume_weight_results,
 } from "../../calculation";
 import { config } from "../../config";
-import {
-	currentUnitMode,
-	getFractionValue,
-	getValue,
-	msg,
-	roundVolume,
-	roundWeight,
-	settings,
-	unmergeFraction,
-	velkorDB,
-} from "../../shell";
+import { currentUnitMode, getValue, msg, roundVolume, roundWeight, settings, velkorDB } from "../../shell";
+import { fractionFieldFeet } from "../fields/fraction-field";
 import {
 	quotedName,
 	readBack,
@@ -46,18 +36,6 @@ const modeNow = (): ShapeUnitMode => {
 
 const text = (id: string) => getValue(id) ?? "";
 
-// A fraction-mode length from its feet, inches and the quarter kept on its last part.
-function fractionFeet(id: string): number {
-	const quarter = document.getElementById(`${id}-fraction`);
-	const [numerator, denominator] = unmergeFraction(quarter ? getFractionValue(quarter) : 0);
-	return answerOf(VelkorGetDecimalFeetFromFeetAndInches, {
-		whole_feet: text(`${id}-feet`),
-		whole_inches: text(`${id}-inches`),
-		numerator,
-		denominator,
-	}).decimal_feet;
-}
-
 /** The stored form of a value's field in the current mode: lengths unrounded, the density to hundredths of lbs/ft3. */
 function storedForm(value: ShapeValueButton, mode: ShapeUnitMode): number | string {
 	// The name is a text: it is never read as a number, whatever its measure code.
@@ -68,7 +46,7 @@ function storedForm(value: ShapeValueButton, mode: ShapeUnitMode): number | stri
 		const density = PrivateConvertToFloat(text(id));
 		return VelkorRoundedHundredths(mode === "metric" ? density * METRIC_DENSITY_RATIO() : density);
 	}
-	if (mode === "fraction") return fractionFeet(id);
+	if (mode === "fraction") return fractionFieldFeet(id);
 	if (mode === "metric") return answerOf(VelkorGetDecimalFeetFromMeters, { meters: text(id) }).decimal_feet;
 	return text(id);
 }

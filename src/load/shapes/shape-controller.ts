@@ -5,7 +5,6 @@ import { bindEvent, bindTap } from "../../report";
 import {
 	currentUnitMode,
 	fillTheField,
-	numPad,
 	type PageController,
 	START_EVENT,
 	settings,
@@ -17,10 +16,10 @@ import {
 	focusLoadField,
 	type IdKind,
 	labelStepButton,
-	prepopulateVolumeWeight,
 	requiredElement,
 	resetStepButtons,
 } from "../fields";
+import { openEntryPopup } from "../fields/entry-popup";
 import { syncBoxParams } from "./box-wedge";
 import { calculateAndUpdateDBVolumeAndWeight, type ShapeMarker } from "./shape-calculation";
 import { createSummaryVolumeAndWeight } from "./shape-summary";
@@ -88,19 +87,8 @@ export class volumeAndWeightFormInit implements PageController {
 	/** A tap on a page button: its popup opens while its step has come, or once a result shows. */
 	private open(value: ShapeFieldButton): void {
 		if (value.step > this.currentStep && !this.marker) return;
-		const popup = requiredElement(value.formId[mode()]);
-		const close = popup.querySelector(".btn_close");
-		if (close) bindTap(close, () => numPad.done());
 		this.currentStep = value.step;
-		popup.hidden = false;
-		prepopulateVolumeWeight(this.pageConfig, value.step);
-		numPad.activate({
-			fn: () => {
-				this.nextStep();
-				popup.hidden = true;
-			},
-			scope: this,
-		});
+		openEntryPopup(this.pageConfig, value.step, value.formId[mode()], () => this.nextStep());
 		if (isMaterial(value)) this.focusField(value.id.custom ?? value.id.decimal, value, "custom");
 		else if (mode() === "fraction" && value.mesureType !== 8)
 			this.focusField(`${value.id.fraction}-feet`, value, "fraction");

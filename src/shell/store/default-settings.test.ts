@@ -9,10 +9,10 @@ describe("default-values table", () => {
 		["options_", 13],
 		["show_", 8],
 		["ad_", 3],
-		["calculators_twoLegBeam_", 14],
-		["calculators_twoLegBeamCG_", 19],
-		["calculators_fourLegBeam_", 15],
-		["calculators_fourLegBeamCG_", 27],
+		["calculators_twoLegBeam_", 15],
+		["calculators_twoLegBeamCG_", 20],
+		["calculators_fourLegBeam_", 16],
+		["calculators_fourLegBeamCG_", 28],
 		["calculators_CGCalculatorendWeight_", 7],
 		["calculators_CGCalculatorpallet_", 14],
 		["calculators_volumWeight_", 46],
@@ -22,8 +22,8 @@ describe("default-values table", () => {
 		expect((positions.at(-1) ?? 0) - (positions[0] ?? 0)).toBe(count - 1);
 	});
 
-	it("has 166 keys, settings first, the tutorial flags in their order, and the configured addresses", () => {
-		expect(keys).toHaveLength(166);
+	it("has 170 keys, settings first, the tutorial flags in their order, and the configured addresses", () => {
+		expect(keys).toHaveLength(170);
 		expect(keys[0]).toBe("options_mesuring_decimal_label");
 		expect(keys.filter((key) => key.startsWith("show_"))).toEqual([
 			"show_weight_tutorial",

@@ -15,6 +15,8 @@ const twoLegBeam = {
 	calculators_twoLegBeam_stepOne_density_wtft: 0,
 	calculators_twoLegBeam_stepOne_density_wtft3: 490,
 	calculators_twoLegBeam_stepOne_density_wt: 0,
+	// How the weight was given (0 material, 1 density, 2 weight per length, 3 the weight itself).
+	calculators_twoLegBeam_stepOne_weight_type: 0,
 	calculators_twoLegBeam_stepTwo_height: 8.08,
 	calculators_twoLegBeam_stepTwo_legLength: 9.33,
 	calculators_twoLegBeam_stepTwo_pickpoint: 3.33,
@@ -32,6 +34,7 @@ const twoLegBeamCG = {
 	calculators_twoLegBeamCG_stepOne_density_wtft: 0,
 	calculators_twoLegBeamCG_stepOne_density_wtft3: 490,
 	calculators_twoLegBeamCG_stepOne_density_wt: 0,
+	calculators_twoLegBeamCG_stepOne_weight_type: 0,
 	calculators_twoLegBeamCG_stepTwo_legone_height: 5.3,
 	calculators_twoLegBeamCG_stepTwo_legone_legLength: 6.13,
 	calculators_twoLegBeamCG_stepTwo_legone_pickpoint: 0,
@@ -55,6 +58,7 @@ const fourLegBeam = {
 	calculators_fourLegBeam_stepOne_density_wtft: 0,
 	calculators_fourLegBeam_stepOne_density_wtft3: 490,
 	calculators_fourLegBeam_stepOne_density_wt: 0,
+	calculators_fourLegBeam_stepOne_weight_type: 0,
 	calculators_fourLegBeam_stepTwo_height: 4,
 	calculators_fourLegBeam_stepTwo_legLength: 4.61,
 	calculators_fourLegBeam_stepTwo_pickpoint: 1.28,
@@ -73,6 +77,7 @@ const fourLegBeamCG = {
 	calculators_fourLegBeamCG_stepOne_density_wtft: 0,
 	calculators_fourLegBeamCG_stepOne_density_wtft3: 490,
 	calculators_fourLegBeamCG_stepOne_density_wt: 0,
+	calculators_fourLegBeamCG_stepOne_weight_type: 0,
 	calculators_fourLegBeamCG_stepTwo_heightToHook: 6.85,
 	calculators_fourLegBeamCG_stepTwo_legone_legLength: 0,
 	calculators_fourLegBeamCG_stepTwo_legone_slingAngle: 0,
@@ -165,7 +170,7 @@ const volumeAndWeight = {
 	calculators_volumWeight_hollowCone_material_custome: 490,
 } as const;
 
-/** The default-values table: 166 keys with their defaults, in the order they are imported into a new store. */
+/** The default-values table: 170 keys with their defaults, in the order they are imported into a new store. */
 export const velkorDefaultSettings = {
 	options_mesuring_decimal_label: "Decimal (US)",
 	options_mesuring_decimal_selected: false,

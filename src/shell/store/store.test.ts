@@ -59,7 +59,7 @@ beforeEach(() => {
 afterEach(() => errors.mockRestore());
 
 describe("opening", () => {
-	it("answers a new store with ['new'] later, with the scope as receiver, holding all 166 defaults as texts", async () => {
+	it("answers a new store with ['new'] later, with the scope as receiver, holding all 170 defaults as texts", async () => {
 		const { store, rows } = openStore();
 		const scope = { answers: [] as unknown[] };
 		store.initialize(function (this: typeof scope, status) {
@@ -67,8 +67,8 @@ describe("opening", () => {
 		}, scope);
 		expect(scope.answers).toEqual([]);
 		await vi.waitFor(() => expect(scope.answers).toEqual([["new"]]));
-		expect(rows.size).toBe(166);
-		expect(Object.keys(velkorDefaultSettings)).toHaveLength(166);
+		expect(rows.size).toBe(170);
+		expect(Object.keys(velkorDefaultSettings)).toHaveLength(170);
 		expect(rows.get("calculators_twoLegBeam_stepOne_width")).toBe("1.5");
 		expect(rows.get("options_mesuring_fraction_selected")).toBe("true");
 		expect(rows.get("calculators_twoLegBeam_stepOne_cg_x")).toBe("false");

@@ -1,11 +1,11 @@
 // Box beam on a 2-leg bridle with a moved centre of gravity: the load page and the hitch page with a tab per leg.
-import { type EmailRow, emailRecord, loadEmailRows, loadRows, weightRows } from "./hitch-page";
-import { paragraphs, perMode } from "./ids";
-import { legCode, legEntryButton, legReadOnlyButton, legRecord } from "./leg-page";
-import { centreButton, dimensionButtons, weightButton, weightPopup } from "./load-page";
-import { popupsOf } from "./popups";
-import type { EntryButton, LegNumber, LoadPageConfig, MovedHitchConfig, valueButton } from "./records";
-import { twoLegKey } from "./store-keys";
+import { type EmailRow, emailRecord, loadEmailRows, loadRows, weightRows } from "./hitch-page.ts";
+import { paragraphs, perMode } from "./ids.ts";
+import { legCode, legEntryButton, legReadOnlyButton, legRecord } from "./leg-page.ts";
+import { centreButton, dimensionButtons, weightButton, weightPopup } from "./load-page.ts";
+import { popupsOf } from "./popups.ts";
+import type { EntryButton, LegNumber, LoadPageConfig, MovedHitchConfig, valueButton } from "./records.ts";
+import { twoLegKey } from "./store-keys.ts";
 
 const dimensions = dimensionButtons(
 	"twoLegBeamCG",

@@ -1,9 +1,9 @@
 // Box beam on a 2-leg bridle, centre of gravity at the centre: the load page and the hitch page.
-import { emailRecord, equalHitchButtons, equalResult, equalSummary, loadEmailRows } from "./hitch-page";
-import { paragraphs } from "./ids";
-import { dimensionButtons, weightButton, weightPopup } from "./load-page";
-import { popupsOf } from "./popups";
-import type { EqualHitchConfig, LoadPageConfig } from "./records";
+import { emailRecord, equalHitchButtons, equalResult, equalSummary, loadEmailRows } from "./hitch-page.ts";
+import { paragraphs } from "./ids.ts";
+import { dimensionButtons, weightButton, weightPopup } from "./load-page.ts";
+import { popupsOf } from "./popups.ts";
+import type { EqualHitchConfig, LoadPageConfig } from "./records.ts";
 
 const dimensions = dimensionButtons("twoLegBeam", "2box", {
 	decimal: "beamStep1Decimal",

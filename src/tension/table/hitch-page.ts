@@ -1,5 +1,5 @@
 // Builders of the hitch pages' buttons, summaries and report sources.
-import { everyMode, perMode } from "./ids";
+import { everyMode, perMode } from "./ids.ts";
 import type {
 	DefaultKey,
 	EmailRecord,
@@ -10,8 +10,8 @@ import type {
 	PrintType,
 	ResultRecord,
 	SummaryRow,
-} from "./records";
-import { equalHitchKey, loadKey, type TensionCalculator } from "./store-keys";
+} from "./records.ts";
+import { equalHitchKey, loadKey, type TensionCalculator } from "./store-keys.ts";
 
 /** The four hitch buttons of an equal-leg hitch page; each has its own popup per mode, the sling angle one for all. */
 export function equalHitchButtons(

@@ -1,5 +1,5 @@
 // Id and text builders shared by the entries: the per-mode ids of a field or popup, and tutorial paragraphs.
-import type { UnitMode, unitModeIds, WeightFieldIds } from "./records";
+import type { UnitMode, unitModeIds, WeightFieldIds } from "./records.ts";
 
 /** The unit modes in the order the popups of one value are listed. */
 export const UNIT_MODES: readonly UnitMode[] = ["decimal", "fraction", "metric"];

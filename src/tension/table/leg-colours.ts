@@ -1,5 +1,5 @@
 // The legs' colour classes, and the colour of each as the drawing paints its sling.
-import type { LegColour } from "./records";
+import type { LegColour } from "./records.ts";
 
 /** Leg colour class to its colour text. */
 export const legColours: Readonly<Record<LegColour, string>> = {

@@ -1,7 +1,7 @@
 // Builders of the moved-centre hitch pages' per-leg buttons and leg records.
-import { everyMode, perMode } from "./ids";
-import { LEG_COLOURS } from "./leg-colours";
-import type { DefaultKey, EntryButton, LegNumber, LegRecord, ReadOnlyButton } from "./records";
+import { everyMode, perMode } from "./ids.ts";
+import { LEG_COLOURS } from "./leg-colours.ts";
+import type { DefaultKey, EntryButton, LegNumber, LegRecord, ReadOnlyButton } from "./records.ts";
 
 /** The leg's part of the hitch pages' ids ("2boxmovie_leg1"). */
 export function legCode(pageCode: "2boxmovie" | "4boxmovie", leg: LegNumber): string {

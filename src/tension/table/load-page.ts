@@ -1,5 +1,5 @@
 // Builders of the load pages' buttons and popups: the dimensions, the weight and the centre of gravity.
-import { perMode, weightFieldIds } from "./ids";
+import { perMode, weightFieldIds } from "./ids.ts";
 import type {
 	EntryButton,
 	mesureTypeCode,
@@ -9,8 +9,8 @@ import type {
 	unitModeIds,
 	WeightButton,
 	WeightFieldIds,
-} from "./records";
-import { type LoadField, loadKey, type TensionCalculator } from "./store-keys";
+} from "./records.ts";
+import { type LoadField, loadKey, type TensionCalculator } from "./store-keys.ts";
 
 /** The weight tutorial's text, the same on every load page. */
 export const WEIGHT_TUTORIAL_TEXT =

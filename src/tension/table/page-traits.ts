@@ -1,6 +1,6 @@
 // What sets each tension page apart, as rows: its entry, its role, where its centre of gravity lies, its
 // bridle, and on the hitch pages the drawing's hitch type and the containers of its views, per leg panel.
-import type { TensionEntryKey, TensionPageId } from "./records";
+import type { TensionEntryKey, TensionPageId } from "./records.ts";
 
 /** A pair of drawing containers: the top view (290 x 90 px) and the side view (290 x 100 px). */
 export interface DrawingViews {
@@ -35,6 +35,8 @@ export interface HitchPageTraits extends TraitFields {
 	readonly hitchType: HitchType;
 	/** The views of the page: one pair, or one pair per leg panel in leg order. */
 	readonly views: readonly DrawingViews[];
+	/** The unit elements of the tensions, which show the weight unit of the unit mode. */
+	readonly weightUnits: readonly string[];
 }
 
 export type PageTraits = LoadPageTraits | HitchPageTraits;
@@ -71,6 +73,7 @@ export const pageTraits: readonly PageTraits[] = [
 		loadPage: "pageBeam",
 		hitchType: 0,
 		views: [{ top: "drawing_2box_top", side: "drawing_2box_bottom" }],
+		weightUnits: ["box2_tension"],
 	},
 	{
 		pageId: "pageBeamMove",
@@ -91,6 +94,7 @@ export const pageTraits: readonly PageTraits[] = [
 		loadPage: "pageBeamMove",
 		hitchType: 2,
 		views: legViews("2boxmove", 2),
+		weightUnits: ["box2_move_tension_1", "box2_move_tension_2"],
 	},
 	{
 		pageId: "page4Leg",
@@ -111,6 +115,7 @@ export const pageTraits: readonly PageTraits[] = [
 		loadPage: "page4Leg",
 		hitchType: 1,
 		views: [{ top: "drawing_4box_top", side: "drawing_4box_bottom" }],
+		weightUnits: ["box4_tension"],
 	},
 	{
 		pageId: "page4LegMove",
@@ -131,6 +136,7 @@ export const pageTraits: readonly PageTraits[] = [
 		loadPage: "page4LegMove",
 		hitchType: 3,
 		views: legViews("4boxmove", 4),
+		weightUnits: ["box4_move_tension"],
 	},
 ];
 

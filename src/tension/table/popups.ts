@@ -1,6 +1,6 @@
 // The entry popups of buttons that share a popup per mode or have one of their own.
-import { UNIT_MODES } from "./ids";
-import type { EntryButton, PopupRecord } from "./records";
+import { UNIT_MODES } from "./ids.ts";
+import type { EntryButton, PopupRecord } from "./records.ts";
 
 /**
  * The popups of `buttons` that share one popup per mode (the load popup: Width, Height, Length), or of one

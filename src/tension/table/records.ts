@@ -1,8 +1,8 @@
 // The records of the tension table: one page configuration per tension page, with its value buttons, entry
 // popups, legs, texts, summary and report sources. Every store key is a key of the default-values table.
 // Imported from the shell's own pure modules, so that this folder type-checks without the document.
-import type { DefaultKey } from "../../shell/store/default-settings";
-import type { mesureTypeCode, unitModeIds } from "../../shell/units/unit-labels";
+import type { DefaultKey } from "../../shell/store/default-settings.ts";
+import type { mesureTypeCode, unitModeIds } from "../../shell/units/unit-labels.ts";
 
 export type { DefaultKey, mesureTypeCode, unitModeIds };
 

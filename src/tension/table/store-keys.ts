@@ -1,5 +1,5 @@
 // Store keys of the four tension calculators, built from their parts and checked against the default keys.
-import type { DefaultKey } from "./records";
+import type { DefaultKey } from "./records.ts";
 
 /** The four tension calculators' store-key names. */
 export type TensionCalculator = "twoLegBeam" | "fourLegBeam" | "twoLegBeamCG" | "fourLegBeamCG";

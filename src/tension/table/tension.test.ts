@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { velkorDefaultSettings } from "../../shell/store/default-settings";
-import { UNIT_MODES } from "./ids";
-import { pageTraits } from "./page-traits";
-import type { pageConfig, TensionEntryKey, valueButton } from "./records";
-import { tension } from "./tension";
+import { velkorDefaultSettings } from "../../shell/store/default-settings.ts";
+import { UNIT_MODES } from "./ids.ts";
+import { pageTraits } from "./page-traits.ts";
+import type { pageConfig, TensionEntryKey, valueButton } from "./records.ts";
+import { tension } from "./tension.ts";
 
 const entries = Object.entries(tension) as [TensionEntryKey, pageConfig][];
 

@@ -1,6 +1,5 @@
-// The phone document's start-up with recording stand-ins for the calculators and their menu choices.
+// The phone document's start-up with recording stand-ins for the calculators.
 import "./calculator-fakes";
-import "./menu-stand-ins";
 import { changePage } from "../../../src/platform/screens";
 import { startShell } from "../../../src/shell/startup/main";
 import { calls, tables } from "./calculator-fakes";

@@ -1,6 +1,6 @@
 // The end-weights page's popups: the sizes together, then each side with the picture of that side lifted.
-import { cog } from "../table";
-import { renderEntryPopups } from "./entry-popups";
+import { cog } from "../table/index.ts";
+import { renderEntryPopups } from "./entry-popups.ts";
 
 /** The sizes popup and the four side popups in each unit mode. */
 export function renderEndWeightsPopups(): string {

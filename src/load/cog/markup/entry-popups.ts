@@ -1,7 +1,7 @@
 // The entry popups of a centre-of-gravity page, one per popup id and unit mode, rendered from the page's
 // values when the app is built: each value a row with its field (in fraction mode a length is feet,
 // inches and quarter) and its unit.
-import type { CogValueButton } from "../table";
+import type { CogValueButton } from "../table/index.ts";
 
 type Mode = "decimal" | "fraction" | "metric";
 

@@ -2,10 +2,10 @@
 // with its weight and its place S, T; every accepted entry and every drop of a load recomputes the centre
 // of gravity once the size is set.
 import "../../../../www/css/pallet.css";
+import { bindTap } from "../../../report";
 import { currentUnitMode, idForMode, msg, numPad } from "../../../shell";
-import { bindTap } from "../../fields/bind";
-import { changeContextImage, focusLoadField, type IdKind } from "../../fields/focus";
-import { prepopulateVolumeWeight } from "../../fields/prefill";
+import { changeContextImage, emailButton, focusLoadField, type IdKind, prepopulateVolumeWeight } from "../../fields";
+import { cogHandOff } from "../hand-off";
 import type { PalletPageConfig, PalletValueButton } from "../table";
 import { commitPopup } from "./commit";
 import { buttonManagement } from "./loads";
@@ -14,6 +14,7 @@ import { byId } from "./page-elements";
 import { fullReset, partialReset } from "./reset";
 import type { PalletShape } from "./run-state";
 import { nextStep } from "./steps";
+import { createSummaryCOGPallet } from "./summary";
 import { bindTapOrDrag } from "./tap-or-drag";
 
 export class COGPalletFormInit {
@@ -52,6 +53,9 @@ export class COGPalletFormInit {
 				}
 			}
 		});
+		emailButton(this.pageConfig);
+		bindTap(byId(this.pageConfig.summaryButtonId), () => createSummaryCOGPallet(this.pageConfig));
+		bindTap(byId(this.pageConfig.fourLegBridle), () => cogHandOff(this.pageConfig.cumulativeData));
 		this.palletSizeLength = byId("pallet-size-length");
 		this.palletSizewidth = byId("pallet-size-width");
 		this.btnManagement.init(this.pageConfig);

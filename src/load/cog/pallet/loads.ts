@@ -3,8 +3,8 @@
 // centre of gravity recalculated after every touch on it.
 
 import { START_EVENT } from "../../../platform/input-events";
+import { bindEvent } from "../../../report";
 import { type DefaultKey, type DragMarkerHandle, velkorDB, velkorDD } from "../../../shell";
-import { bindOnce } from "../../fields/bind";
 import type { PalletValueButton } from "../table";
 import { byId } from "./page-elements";
 import { paramIndexes, QUADRANTS, type Quadrant, quadrantIds } from "./quadrants";
@@ -33,7 +33,7 @@ export class buttonManagement {
 		shape.btnGroups = loadGroups(shape);
 		QUADRANTS.forEach((quadrant, i) => {
 			// The controller's tap-down, heard on the document first, has run by then.
-			bindOnce(byId(quadrantIds(quadrant).token), START_EVENT, () => this.activate[i]?.());
+			bindEvent(byId(quadrantIds(quadrant).token), START_EVENT, () => this.activate[i]?.());
 		});
 	}
 

@@ -1,8 +1,8 @@
 // Placing a new load: a copy of the Load sample dragged onto a free quadrant of the pallet. A drop on a free
 // quadrant places the load and opens its weight popup; any other drop glides the copy back to the sample.
 import { END_EVENT, isTouch, MOVE_EVENT, START_EVENT } from "../../../platform/input-events";
+import { bindEvent } from "../../../report";
 import { msg } from "../../../shell";
-import { bindOnce } from "../../fields/bind";
 import type { COGPalletFormInit } from "./controller";
 import { zonesAfterDrop } from "./greying";
 import { byId } from "./page-elements";
@@ -37,7 +37,7 @@ function moveTo(copy: HTMLElement, x: number, y: number): void {
 
 /** Binds the drag start on the Load sample and the drag's move and drop on the document body. */
 export function bindNewLoadDrag(controller: COGPalletFormInit): void {
-	bindOnce(controller.ddItem, START_EVENT, (event) => startCloneDrag(controller, event));
+	bindEvent(controller.ddItem, START_EVENT, (event) => startCloneDrag(controller, event));
 	document.body.addEventListener(MOVE_EVENT, (event) => moveCloneDrag(controller, event));
 	document.body.addEventListener(END_EVENT, () => endCloneDrag(controller));
 }

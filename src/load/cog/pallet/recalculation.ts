@@ -2,8 +2,8 @@
 // value back in request order, and once the size is accepted computes the centre of gravity from them.
 import { answerOf, METRICTONS, VelkorGetMetersFromDecimalFeet } from "../../../calculation";
 import { currentUnitMode, type DefaultKey, round, velkorDB } from "../../../shell";
+import { GetValueFromField } from "../field-value";
 import type { PalletValueButton } from "../table";
-import { storedFieldValue } from "./field-value";
 import { byId } from "./page-elements";
 import { newRequest, type PalletRequest } from "./pallet-record";
 import { paramIndexes, QUADRANTS, quadrantIds } from "./quadrants";
@@ -65,7 +65,7 @@ export function calculateAndUpdateDBCOGPallet(
 
 /** Stores one field in feet or pounds; a zero pallet width or length is refused through `passed`. */
 export function ConvertAndUpdateDBFieldsCOGPallet(param: PalletValueButton, passed: Validation): void {
-	const value = storedFieldValue(param);
+	const value = GetValueFromField(param);
 	if (value === 0 && SIZE_KEYS.includes(param.dbfield)) {
 		Object.assign(passed, { value: false, ...ZERO_SIZE });
 		return;

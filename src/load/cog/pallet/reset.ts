@@ -3,7 +3,7 @@
 import { msg, settings, updateMetricNames, velkorDB } from "../../../shell";
 import type { COGPalletFormInit } from "./controller";
 import { byId } from "./page-elements";
-import { showLines } from "./results";
+import { hidePalletLines } from "./results";
 
 const HAND_OFF_FLAG = "calculators_fourLegBeamCG_stepOne_go_from_cog";
 const TUTORIAL_DELAY_MS = 100;
@@ -42,7 +42,7 @@ export function fullReset(controller: COGPalletFormInit): void {
 	}
 	for (const result of [shape.x, shape.y, shape.weight]) byId(result.id).textContent = "---";
 	controller.allButtonClicked = false;
-	showLines(false);
+	hidePalletLines();
 	controller.currentStep = 1;
 	updateMetricNames(shape.pageId);
 	byId(shape.formTitleid).textContent = shape.params[0]?.contextTitle ?? "";

@@ -2,14 +2,24 @@
 // the lines drawn on the plan, and the result record kept for the summary, the e-mail and the hand-off.
 import { answerOf, VelkorCalculateCenterOfGravityFromPalletWeights } from "../../../calculation";
 import { config } from "../../../config";
-import { convertToDecimal, convertToMesure, currentUnitMode, msg, round, settings } from "../../../shell";
+import { convertToDecimal, currentUnitMode, msg, round, settings } from "../../../shell";
+import { fromDecimalToFractionHTML } from "../../fields";
+import { type CogLinesPlan, drawCogLines, hideCogLines } from "../cog-lines";
 import type { UnitsCode } from "../table";
-import { cogLinesLayout } from "./cog-lines";
 import { byId } from "./page-elements";
 import { type PalletRequest, palletRecord } from "./pallet-record";
 import type { PalletShape } from "./run-state";
 
 const UNITS: Readonly<Record<string, UnitsCode>> = { decimal: 0, fraction: 1, metric: 2 };
+
+/** The lines are drawn on the plan's 280 px width and 142 px of its height. */
+const PALLET_PLAN: CogLinesPlan = {
+	boxId: "pallet-lines",
+	xArrowsId: "cog-visual-x-arrows-pallet",
+	yArrowsId: "cog-visual-y-arrows-pallet",
+	width: 280,
+	height: 142,
+};
 
 /** Computes from a complete request and shows the result, or the library's message and no result. */
 export function completeCalculation(shape: PalletShape, request: PalletRequest): void {
@@ -20,11 +30,11 @@ export function completeCalculation(shape: PalletShape, request: PalletRequest):
 		msg("Notification", error_message);
 		for (const field of fields) field.textContent = "---";
 		shape.cumulativeData = false;
-		showLines(false);
+		hidePalletLines();
 		return;
 	}
 	// Fraction mode shows X and Y as feet-inch markup written by the app; the other modes as numbers.
-	const shown = (value: number) => (mode === "fraction" ? String(convertToMesure(value, 1)[0]) : value);
+	const shown = (value: number) => (mode === "fraction" ? fromDecimalToFractionHTML(value) : value);
 	const [xShown, yShown] = [shown(cog.X), shown(cog.Y)];
 	shape.cumulativeData = palletRecord(
 		request,
@@ -45,46 +55,17 @@ export function completeCalculation(shape: PalletShape, request: PalletRequest):
 	};
 	place(xField, cog.X, xShown);
 	place(yField, cog.Y, yShown);
-	updateVisualizationPallet(cog.X / Number(request.load_params.length), cog.Y / Number(request.load_params.width));
+	drawPalletLines(cog.X / Number(request.load_params.length), cog.Y / Number(request.load_params.width));
 }
 
-/** Shows or hides the lines, also after a drag of a load hid them. */
-export function showLines(show: boolean): void {
-	const lines = byId("pallet-lines");
-	lines.hidden = !show;
-	lines.style.display = "";
+/** Hides the lines until the next result. */
+export function hidePalletLines(): void {
+	hideCogLines(PALLET_PLAN);
 }
-
-const px = (value: number) => `${value}px`;
 
 /** Draws the lines to cross at the fractions `x` of the pallet's length and `y` of its width. */
-export function updateVisualizationPallet(x: number, y: number): void {
-	const layout = cogLinesLayout(x, y);
-	showLines(true);
-	const lines = byId("pallet-lines");
-	lines.style.width = px(layout.lines.width);
-	lines.style.height = px(layout.lines.height);
-	byId("cog-visual-y-arrows-pallet").style.height = px(layout.yArrowHeight);
-	byId("cog-visual-x-arrows-pallet").style.width = px(layout.xArrowWidth);
-	const plan = byId("cog-visual-pallet");
-	const show = (selector: string, visible: boolean) => {
-		for (const part of plan.querySelectorAll<HTMLElement>(selector)) part.hidden = !visible;
-	};
-	show(
-		".cog-visual-y-arrows .t, .cog-visual-y-arrows .b, .cog-visual-y-arrows .topline, .cog-visual-y-arrows .bottomline",
-		layout.yParts,
-	);
-	show(".cog-visual-y-arrows .txt", layout.yText);
-	show(
-		".cog-visual-x-arrows .l, .cog-visual-x-arrows .r, .cog-visual-x-arrows .leftline, .cog-visual-x-arrows .rightline",
-		layout.xParts,
-	);
-	show(".cog-visual-x-arrows .txt", layout.xText);
-	const size = (selector: string, property: "width" | "height", value: number) => {
-		for (const part of plan.querySelectorAll<HTMLElement>(selector)) part.style[property] = px(value);
-	};
-	size(".leftline", "width", layout.leftline);
-	size(".rightline", "width", layout.rightline);
-	size(".topline", "height", layout.topline);
-	size(".bottomline", "height", layout.bottomline);
+function drawPalletLines(x: number, y: number): void {
+	// A drag of a load hides the lines by their style while it moves.
+	byId(PALLET_PLAN.boxId).style.display = "";
+	drawCogLines(PALLET_PLAN, x, y);
 }

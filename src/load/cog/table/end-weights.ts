@@ -1,8 +1,8 @@
 // The end-weights page: the load's three sizes in one popup, then the weight read at each of its four sides.
 import type { DefaultKey } from "../../../shell/store/default-settings";
 import type { ContextImage } from "../../fields/value-button";
-import { pageIds, perMode } from "./ids";
-import type { EndWeightsPageConfig, EndWeightsValueButton } from "./records";
+import { pageIds, perMode } from "./ids.ts";
+import type { EndWeightsPageConfig, EndWeightsValueButton } from "./records.ts";
 
 const noPicture: ContextImage = { className: "", X: 0, Y: 0 };
 

@@ -1,7 +1,7 @@
 // Element ids of the centre-of-gravity pages that follow a pattern: one per unit mode, and the result and
 // bottom-row ids named after the page.
 import type { unitModeIds } from "../../../shell/units/unit-labels";
-import type { ResultField } from "./records";
+import type { ResultField } from "./records.ts";
 
 /** `<stem>_decimal`, `<stem>_fraction` and `<stem>_metric`. */
 export function perMode(stem: string): unitModeIds {

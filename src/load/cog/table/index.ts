@@ -1,7 +1,7 @@
 // The centre-of-gravity table: one entry per page. It is not constant: the pages keep their run state in it.
-import { endWeightsEntry } from "./end-weights";
-import { palletEntry } from "./pallet";
-import type { EndWeightsPageConfig, PalletPageConfig } from "./records";
+import { endWeightsEntry } from "./end-weights.ts";
+import { palletEntry } from "./pallet.ts";
+import type { EndWeightsPageConfig, PalletPageConfig } from "./records.ts";
 
 export interface CogTable {
 	readonly endWeights: EndWeightsPageConfig;
@@ -10,4 +10,4 @@ export interface CogTable {
 
 export const cog: CogTable = { endWeights: endWeightsEntry(), pallet: palletEntry() };
 
-export type * from "./records";
+export type * from "./records.ts";

@@ -2,8 +2,8 @@
 // S, T. The irregular metric ids of the size are the page's own.
 import type { DefaultKey } from "../../../shell/store/default-settings";
 import type { ContextImage } from "../../fields/value-button";
-import { allModes, pageIds, perMode } from "./ids";
-import type { PalletPageConfig, PalletValueButton } from "./records";
+import { allModes, pageIds, perMode } from "./ids.ts";
+import type { PalletPageConfig, PalletValueButton } from "./records.ts";
 
 const noPicture: ContextImage = { className: "", X: 0, Y: 0 };
 

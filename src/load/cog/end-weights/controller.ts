@@ -1,0 +1,157 @@
+// The end-weights page's controller: the sizes, then each side's weight, through their popups and the
+// keypad; every accepted commit stores its group and, once all seven values are in, recalculates.
+import "../../../../www/css/cog.css";
+import { bindEvent, bindTap } from "../../../report";
+import {
+	currentUnitMode,
+	grayTOpulse,
+	msg,
+	type PageController,
+	pulseTOblack,
+	START_EVENT,
+	settings,
+	updateMetricNames,
+	velkorDB,
+} from "../../../shell";
+import { requiredElement } from "../../fields/elements";
+import { openEntryPopup } from "../../fields/entry-popup";
+import { focusLoadField } from "../../fields/focus";
+import { emailButton } from "../../fields/record-email";
+import { labelStepButton, resetStepButtons } from "../../fields/step-buttons";
+import { GetValueFromField } from "../field-value";
+import { cogHandOff } from "../hand-off";
+import type { EndWeightsPageConfig, EndWeightsValueButton } from "../table";
+import { calculateAndUpdateDBCOG } from "./calculation";
+import { clearResults } from "./results";
+import { createSummaryCOGEndWeights } from "./summary";
+
+type Mode = "decimal" | "fraction" | "metric";
+const MODES: readonly Mode[] = ["decimal", "fraction", "metric"];
+const FIELD_PARTS = ["", "-feet", "-inches", "-fraction"] as const;
+const SIZES = new Set(["width", "height", "length"]);
+const CALCULATED = "Center of gravity is calculated.";
+const DIMMED = "disable-bottom-buttons";
+
+const unitMode = (): Mode => {
+	const mode = currentUnitMode();
+	return mode === "fraction" || mode === "metric" ? mode : "decimal";
+};
+
+export class COGFormInit implements PageController {
+	/** The highest step whose buttons open their popup. */
+	currentStep = 1;
+	/** The group of the last tapped button: the one the next commit stores and labels. */
+	formGroup = 0;
+	/** Buttons turned black since the last full reset. */
+	conter = 0;
+	/** Every value is entered: each accepted commit recalculates. */
+	allButtonClicked = false;
+	private setUp = false;
+
+	constructor(readonly pageConfig: EndWeightsPageConfig) {}
+
+	init(): void {
+		for (const value of this.pageConfig.params) {
+			bindTap(requiredElement(value.buttonId), () => this.tap(value));
+			for (const mode of MODES) {
+				for (const part of FIELD_PARTS) {
+					const field = document.getElementById(value.id[mode] + part);
+					if (field) bindEvent(field, START_EVENT, () => this.focusField(field.id, value, mode));
+				}
+			}
+		}
+		const { pageConfig } = this;
+		emailButton(pageConfig);
+		bindTap(requiredElement(pageConfig.summaryButtonId), () => createSummaryCOGEndWeights(pageConfig));
+		bindTap(requiredElement(pageConfig.fourLegBridle), () => cogHandOff(pageConfig.cumulativeData));
+		this.reset();
+	}
+
+	reset(): void {
+		const { pageConfig } = this;
+		velkorDB.setInDb("calculators_fourLegBeamCG_stepOne_go_from_cog", "false");
+		requiredElement(pageConfig.fourLegBridle).hidden = false;
+		for (const button of this.bottomButtons()) button.classList.add(DIMMED);
+		pageConfig.cumulativeData = false;
+		const firstSetUp = !this.setUp;
+		this.setUp = true;
+		// Back from the settings screen without Save: the page stays as it was, once set up.
+		if (settings.params.settingsOpen) {
+			settings.params.settingsOpen = false;
+			if (!firstSetUp) return;
+		}
+		resetStepButtons(pageConfig.params);
+		clearResults(pageConfig);
+		this.conter = 0;
+		this.allButtonClicked = false;
+		this.currentStep = 1;
+		updateMetricNames(pageConfig.pageId);
+		this.instruction(pageConfig.params[0]?.contextTitle ?? "");
+	}
+
+	/** Opens the popup of a tapped value whose step has come. */
+	private tap(value: EndWeightsValueButton): void {
+		if (value.step > this.currentStep) return;
+		const mode = unitMode();
+		this.currentStep = value.step;
+		this.formGroup = value.formGroup;
+		openEntryPopup(this.pageConfig, value.step, value.formId[mode], () => this.nextStep());
+		const fraction = mode === "fraction" && value.mesureType === 1;
+		this.focusField(fraction ? `${value.id[mode]}-feet` : value.id[mode], value, mode);
+	}
+
+	/** Gives the keypad to one field of the open popup. */
+	focusField(fieldId: string, value: EndWeightsValueButton, kind: Mode): void {
+		focusLoadField(fieldId, value, kind, () => undefined);
+	}
+
+	/** The commit of every popup: refused while a size is zero, else stored, labelled and counted. */
+	nextStep(): void {
+		let refused = false;
+		for (const value of this.pageConfig.params) {
+			if (!SIZES.has(value.calculatorParameterPrefix) || GetValueFromField(value) !== 0) continue;
+			// Each zero size says so in turn: the last one's message stays.
+			msg("Invalid Value", `The value for ${value.name} cannot be zero.`);
+			refused = true;
+		}
+		if (refused) return;
+		if (!this.allButtonClicked) this.updateButtonStyle();
+		calculateAndUpdateDBCOG(this.pageConfig, this.currentStep, this.allButtonClicked, this.formGroup);
+		this.updateButtonValue();
+		this.currentStep += 1;
+	}
+
+	updateButtonStyle(): void {
+		const { params } = this.pageConfig;
+		for (const value of params) {
+			if (value.step === this.currentStep + 1 && !value.isBlack) grayTOpulse(value.buttonId);
+			if (value.step !== this.currentStep || value.formGroup !== this.formGroup || value.isBlack) continue;
+			pulseTOblack(value.buttonId);
+			value.isBlack = true;
+			this.conter += 1;
+			if (this.conter === params.length) this.allButtonClicked = true;
+		}
+	}
+
+	updateButtonValue(): void {
+		const { params, stepLength } = this.pageConfig;
+		params.forEach((value, i) => {
+			if (value.step !== this.currentStep || value.formGroup !== this.formGroup) return;
+			labelStepButton(value);
+			const next = params[i + 1];
+			if (this.formGroup + 1 <= stepLength && next) this.instruction(next.contextTitle);
+		});
+		if (!this.allButtonClicked) return;
+		this.instruction(CALCULATED);
+		for (const button of this.bottomButtons()) button.classList.remove(DIMMED);
+	}
+
+	private instruction(text: string): void {
+		requiredElement(this.pageConfig.formTitleid).textContent = text;
+	}
+
+	private bottomButtons(): HTMLElement[] {
+		const { emailButtonId, fourLegBridle, summaryButtonId } = this.pageConfig;
+		return [emailButtonId, fourLegBridle, summaryButtonId].map(requiredElement);
+	}
+}

@@ -1,0 +1,27 @@
+// Opening a load page's entry popup: its fields refilled from the store, and the keypad's Done (or the
+// popup's close icon) committing it once.
+import { bindTap } from "../../report";
+import { numPad } from "../../shell";
+import { requiredElement } from "./elements";
+import { type PrefillValue, prepopulateVolumeWeight } from "./prefill";
+
+/** Shows the popup `popupId` of `step` and activates the keypad with `commit`, after which the popup hides. */
+export function openEntryPopup(
+	pageConfig: { readonly params: readonly PrefillValue[] },
+	step: number,
+	popupId: string,
+	commit: () => void,
+): void {
+	const popup = requiredElement(popupId);
+	const close = popup.querySelector(".btn_close");
+	if (close) bindTap(close, () => numPad.done());
+	popup.hidden = false;
+	prepopulateVolumeWeight(pageConfig, step);
+	numPad.activate({
+		fn: () => {
+			commit();
+			popup.hidden = true;
+		},
+		scope: pageConfig,
+	});
+}

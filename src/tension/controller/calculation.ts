@@ -1,0 +1,112 @@
+// The tension calculation of a complete hitch page: the solver's answer is stored, labelled, shown and
+// drawn; a refused hitch (an error, or any figure no sling can have) takes the committed entry back.
+import { type load_params, VelkorRoundedHundredths, VelkorRoundedTenths } from "../../calculation";
+import { blackTOpulse, fillOut, msg, pulseTOblack } from "../../shell";
+import type { HitchPageConfig, valueButton } from "../table/records";
+import { setFormDone } from "./form-done";
+import { labelName, labelValue } from "./labels";
+import { linkedButtons } from "./linked-buttons";
+import { clearSupplied } from "./roles";
+import { type HitchAnswer, solverRun } from "./solver-calls";
+import type { TensionFormState } from "./state";
+import { readKeys, writeKey } from "./store-requests";
+import { clearViews, drawViews } from "./views";
+
+/** Said when the solver gives a figure that no sling can have and no sentence of its own. */
+export const NO_HITCH =
+	"These hitch values give no hitch that can be calculated. Please check them and enter them again.";
+
+const LEG_ROLE = /^leg_(\d)_(height|length|pick_point|sling_angle)$/;
+
+/** A hitch button's computed value, rounded as it is stored; the drawing's hitch field it also sets. */
+function resultFor(role: string, answer: HitchAnswer): { value: number; drawing?: string } | undefined {
+	const match = LEG_ROLE.exec(role);
+	const leg = match ? Number(match[1]) - 1 : 0;
+	const kind = match ? match[2] : role.replace(/^leg_/, "");
+	const figures = answer.legs[leg];
+	if (!figures) return undefined;
+	switch (kind) {
+		case "height":
+			return { value: VelkorRoundedHundredths(answer.heightToHook), drawing: "height_to_hook" };
+		case "length":
+			return { value: VelkorRoundedHundredths(figures.length) };
+		case "pick_point":
+			return {
+				value: VelkorRoundedHundredths(figures.pick ?? Number.NaN),
+				drawing: leg === 1 ? "pick_offset_from_end_2" : "pick_offset_from_end",
+			};
+		case "sling_angle":
+			return { value: VelkorRoundedTenths(figures.angle) };
+		default:
+			return undefined;
+	}
+}
+
+/** Whether the answer is a hitch a sling can hang in: every figure a number, no leg pushing. */
+function isHangable(answer: HitchAnswer): boolean {
+	const figures = [
+		answer.heightToHook,
+		...answer.legs.flatMap((leg) => [leg.length, leg.angle, leg.tension, leg.pick ?? 0]),
+	];
+	return figures.every(Number.isFinite) && answer.legs.every((leg) => leg.tension >= 0);
+}
+
+/** The load as the views take it: they measure the centre of gravity down from the top view's top edge. */
+function drawingLoad(pageId: string, load: load_params): load_params {
+	const width = Number(load.width ?? 0);
+	if (pageId === "pageBeamMoveTension") return { ...load, y: width / 2 };
+	if (pageId === "page4LegMoveTension") return { ...load, y: width - Number(load.y ?? 0) };
+	return load;
+}
+
+/** Calculates a complete hitch page; a load page, or a form not done, calculates nothing. */
+export function calculateTensions(state: TensionFormState, committed: valueButton): void {
+	const config = state.pageConfig;
+	if (!state.formDone || !("tension" in config)) return;
+	const run = solverRun(state, config);
+	void readKeys(run.keys).then((stored) => {
+		const { answer, load, hitch } = run.solve(stored);
+		if (answer.error_message || !isHangable(answer)) {
+			msg("Notification", answer.error_message || NO_HITCH);
+			returnToBack(state, committed, state.currentVal ?? "");
+			return;
+		}
+		const drawingHitch: Record<string, unknown> = { ...hitch };
+		for (const button of config.buttons) {
+			const result = resultFor(button.calculatorParameter, answer);
+			if (!result) continue;
+			void writeKey(button.dbfield, result.value);
+			labelValue(button.buttonId, button.name, result.value, button.mesureType);
+			if (!button.readOnly) pulseTOblack(button.buttonId);
+			if (result.drawing) drawingHitch[result.drawing] = result.value;
+		}
+		showTensions(config, answer);
+		clearViews(config.pageId);
+		drawViews(config.pageId, drawingLoad(config.pageId, load), drawingHitch);
+	});
+}
+
+function showTensions(config: HitchPageConfig, answer: HitchAnswer): void {
+	const records = config.tension === true ? config.legs : [config.tension];
+	records.forEach((record, i) => {
+		const tension = answer.legs[i]?.tension ?? Number.NaN;
+		void writeKey(record.dbfield, tension);
+		fillOut(record.id, tension, record);
+	});
+}
+
+/** Takes back the entry that completed the form after its calculation was refused. */
+export function returnToBack(state: TensionFormState, button: valueButton, old: string): void {
+	for (const linked of linkedButtons(state.pageConfig, button)) {
+		void writeKey(linked.dbfield, old);
+		if (state.allButtons) {
+			labelValue(linked.buttonId, linked.name, old, linked.mesureType);
+			if (!linked.readOnly) pulseTOblack(linked.buttonId);
+			continue;
+		}
+		clearSupplied(state, linked.calculatorParameter);
+		labelName(linked.buttonId, linked.name);
+		blackTOpulse(linked.buttonId);
+	}
+	if (!state.allButtons) setFormDone(state, false);
+}

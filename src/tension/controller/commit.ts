@@ -1,0 +1,192 @@
+// The commit of an entry popup (Done, Enter or its close icon): keep the old value for undo, refuse what
+// no load or hitch can have, store each field in stored units, label the buttons, then the bookkeeping.
+import { convertToDecimal, convertToMesure, getValueFromField, msg, pulseTOblack, settings } from "../../shell";
+import type { PopupField, PopupRecord, valueButton } from "../table/records";
+import { HALF_LENGTH_WARNING, judge, RANGE_CHECKS } from "./checks";
+import { requireElement } from "./dom";
+import { activeWeightTab, popupOf, weightPopupOf } from "./entry-tap";
+import { labelValue } from "./labels";
+import { linkedButtons } from "./linked-buttons";
+import { markSupplied } from "./roles";
+import type { TensionFormState } from "./state";
+import { afterDoneBtns, type CommitOutcome } from "./steps";
+import { readKeys, writeKey } from "./store-requests";
+import { basisKeyOf, computeWeight, showFigures, storeFigures, type WeightFields, weightFieldsOf } from "./weight";
+import { weightTabOf } from "./weight-tabs";
+
+const MATERIAL = 6;
+const DIMENSIONS = ["width", "height", "length"];
+const REFUSED: CommitOutcome = { accepted: false, sizeChanged: false };
+
+/** A field's shown value in stored units; a material name as its text. */
+function storedOf(field: PopupField): number | string {
+	if (field.mesureType === MATERIAL) return requireElement(field.id).textContent ?? "";
+	return convertToDecimal(getValueFromField(field.id), field.mesureType);
+}
+
+const zeroMessage = (field: PopupField) => `The value for ${field.buttonName} cannot be zero.`;
+
+/** Labels the button a field shows: its name, the value as the unit mode shows it, black. */
+export function updateButton(field: PopupField): void {
+	if (!field.buttonId) return;
+	labelValue(field.buttonId, field.buttonName, storedOf(field), field.mesureType);
+	pulseTOblack(field.buttonId);
+}
+
+/** Refuses the popup: it closes, each message names a zero field, the bookkeeping runs when one closes. */
+function refuseZeros(
+	state: TensionFormState,
+	popup: PopupRecord,
+	button: valueButton,
+	zeros: readonly PopupField[],
+): void {
+	requireElement(popup.popupId).hidden = true;
+	for (const field of zeros)
+		msg("Invalid Value", zeroMessage(field), "", undefined, () => afterDoneBtns(state, button, REFUSED));
+}
+
+/** Whether the commit changes the load's length or width. */
+function changesSize(state: TensionFormState, popup: PopupRecord, old: Partial<Record<string, string>>): boolean {
+	return popup.fields.some((field) => {
+		const role = state.pageConfig.buttons.find((row) => row.buttonId === field.buttonId)?.calculatorParameter;
+		return (role === "length" || role === "width") && Number(old[field.dbfield]) !== Number(storedOf(field));
+	});
+}
+
+/** Stores the weight popup's shown figures and labels the Weight button. */
+function storeWeightFields(popup: PopupRecord): Promise<void> {
+	const writes = popup.fields.map((field) => {
+		const write = writeKey(field.dbfield, storedOf(field));
+		updateButton(field);
+		return write;
+	});
+	return Promise.all(writes).then(() => undefined);
+}
+
+/** Recomputes the weight on its basis and shows and stores it; the figures, or none when refused. */
+async function recomputeWeight(state: TensionFormState, popup: PopupRecord, fields: WeightFields) {
+	const computed = await computeWeight(state, fields, false);
+	if (!computed) return undefined;
+	showFigures(fields, computed.figures);
+	storeFigures(popup, fields, computed.figures);
+	return computed;
+}
+
+/** The weight entry: a weight that comes out as zero is refused, and nothing of it is kept. */
+async function commitWeight(state: TensionFormState, button: valueButton, popup: PopupRecord): Promise<void> {
+	const fields = weightFieldsOf(popup);
+	const computed = await computeWeight(state, fields, false);
+	if (!computed) return;
+	const shown = (field: PopupField, value: number) => Number(convertToMesure(value, field.mesureType)[0]);
+	const zeros = [
+		[fields.perLength, computed.figures.perLength],
+		[fields.density, computed.figures.density],
+		[fields.weight, computed.figures.weight],
+	]
+		.filter(([field, value]) => shown(field as PopupField, value as number) === 0)
+		.map(([field]) => field as PopupField);
+	if (zeros.length > 0) {
+		refuseZeros(
+			state,
+			popup,
+			button,
+			popup.fields.filter((field) => zeros.includes(field)),
+		);
+		return;
+	}
+	showFigures(fields, computed.figures);
+	storeFigures(popup, fields, computed.figures);
+	void writeKey(basisKeyOf(fields), computed.type);
+	state.weight_type = weightTabOf(activeWeightTab(state.pageConfig)).weightType;
+	state.weightDone = true;
+	await storeWeightFields(popup);
+	afterDoneBtns(state, button, { accepted: true, sizeChanged: false });
+}
+
+/** The dimension entry once the weight is known: the weight follows the new size on its basis. */
+async function commitDimensionsWithWeight(
+	state: TensionFormState,
+	button: valueButton,
+	popup: PopupRecord,
+	sizeChanged: boolean,
+) {
+	for (const field of popup.fields) {
+		void writeKey(field.dbfield, storedOf(field));
+		updateButton(field);
+	}
+	const weightPopup = weightPopupOf(state.pageConfig);
+	if (weightPopup && (await recomputeWeight(state, weightPopup, weightFieldsOf(weightPopup)))) {
+		await storeWeightFields(weightPopup);
+	}
+	afterDoneBtns(state, button, { accepted: true, sizeChanged });
+}
+
+/** Takes one checked field: marks the hitch value given, stores it (with its linked keys) and labels it. */
+function acceptField(state: TensionFormState, button: valueButton, field: PopupField, sizeChanged: boolean): void {
+	const target = "numberButtons" in state.pageConfig ? state.pageConfig.numberButtons : undefined;
+	markSupplied(state, button.calculatorParameter, target);
+	const value = storedOf(field);
+	updateButton(field);
+	const fieldButton = state.pageConfig.buttons.find((row) => row.buttonId === field.buttonId) ?? button;
+	for (const linked of linkedButtons(state.pageConfig, fieldButton)) {
+		if (linked === fieldButton) continue;
+		void writeKey(linked.dbfield, value);
+		labelValue(linked.buttonId, linked.name, value, linked.mesureType);
+		pulseTOblack(linked.buttonId);
+	}
+	void writeKey(field.dbfield, value).then(() => afterDoneBtns(state, button, { accepted: true, sizeChanged }));
+}
+
+/** Checks one field against its row and takes or refuses it. */
+function commitField(state: TensionFormState, button: valueButton, field: PopupField, sizeChanged: boolean): void {
+	const check = field.buttonId ? RANGE_CHECKS[field.buttonId] : undefined;
+	if (!check) {
+		acceptField(state, button, field, sizeChanged);
+		return;
+	}
+	const value = Number(storedOf(field));
+	void readKeys(check.keys).then((stored) => {
+		const angle = settings.params.angle;
+		const outcome = judge(
+			check,
+			value,
+			check.keys.map((key) => Number(stored[key] ?? 0)),
+			angle,
+		);
+		if (outcome === "allowed") acceptField(state, button, field, sizeChanged);
+		else if (outcome === "warn") {
+			msg(HALF_LENGTH_WARNING.title, HALF_LENGTH_WARNING.text, "", undefined, () =>
+				acceptField(state, button, field, sizeChanged),
+			);
+		} else msg(check.title, check.text(angle), "", undefined, () => afterDoneBtns(state, button, REFUSED));
+	});
+}
+
+/** The keypad's commit of the popup opened last. */
+export function commitEntry(state: TensionFormState): void {
+	const button = state.currentButton;
+	if (!button || button.readOnly) return;
+	const popup = popupOf(state.pageConfig, button);
+	const old = readKeys([button.dbfield, ...popup.fields.map((field) => field.dbfield)]);
+	void old.then((stored) => {
+		state.currentVal = stored[button.dbfield];
+	});
+	if (DIMENSIONS.includes(button.calculatorParameter)) {
+		const zeros = popup.fields.filter((field) => field.mesureType !== MATERIAL && Number(storedOf(field)) === 0);
+		if (zeros.length > 0) {
+			refuseZeros(state, popup, button, zeros);
+			return;
+		}
+	}
+	if (button.calculatorParameter === "weight") {
+		void commitWeight(state, button, popup);
+		return;
+	}
+	// The old values answer before any write of this commit does.
+	void old.then((stored) => {
+		const sizeChanged = changesSize(state, popup, stored);
+		if (state.weightDone && DIMENSIONS.includes(button.calculatorParameter)) {
+			void commitDimensionsWithWeight(state, button, popup, sizeChanged);
+		} else for (const field of popup.fields) commitField(state, button, field, sizeChanged);
+	});
+}

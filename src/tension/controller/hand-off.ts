@@ -1,0 +1,43 @@
+// The receiving side of the centre-of-gravity hand-off on the 4-leg moved-centre load page: values that a
+// centre-of-gravity calculator wrote under this page's keys are taken over, and the page goes on at its
+// weight step with the form done.
+import { grayTOpulse, pulseTOblack } from "../../shell";
+import type { LoadPageConfig } from "../table/records";
+import { requireElement, showAnimated } from "./dom";
+import { labelValue } from "./labels";
+import type { MarkerPage } from "./markers";
+import { placeMarker } from "./markers";
+import type { TensionFormState } from "./state";
+import { writeKey } from "./store-requests";
+
+export const HAND_OFF_FLAG = "calculators_fourLegBeamCG_stepOne_go_from_cog";
+/** A handed-over weight was given as a weight: opening the weight popup keeps it. */
+const WEIGHT_BASIS = "calculators_fourLegBeamCG_stepOne_weight_type";
+const GIVEN_WEIGHT = 3;
+
+/** Takes over a waiting hand-off; whether there was one. */
+export function receiveHandOff(
+	state: TensionFormState,
+	config: LoadPageConfig,
+	page: MarkerPage,
+	stored: Partial<Record<string, string>>,
+): boolean {
+	if (stored[HAND_OFF_FLAG] !== "true") return false;
+	showAnimated(requireElement(config.nextElementId));
+	state.currentStep = 2;
+	state.formDone = true;
+	for (const button of config.buttons) {
+		labelValue(button.buttonId, button.name, stored[button.dbfield] ?? "", button.mesureType);
+		grayTOpulse(button.buttonId);
+		pulseTOblack(button.buttonId);
+	}
+	void writeKey(HAND_OFF_FLAG, "false");
+	void writeKey(WEIGHT_BASIS, GIVEN_WEIGHT);
+	const palletButton = document.getElementById("use4legBridleBtn");
+	if (palletButton) palletButton.hidden = true;
+	const length = Number(stored[page.length]);
+	const width = Number(stored[page.width]);
+	placeMarker(state, length, width, Number(stored[page.x]), Number(stored[page.y]));
+	requireElement(page.box).hidden = false;
+	return true;
+}

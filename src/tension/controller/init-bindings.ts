@@ -1,0 +1,74 @@
+// Everything a tension page binds once, when its controller is set up: tutorial and warning icons, the
+// automatic warning, summary and e-mail, leg tabs, weight tabs and the value buttons.
+
+import { activePageId, onPage } from "../../platform/screens";
+import { settings } from "../../shell";
+import type { pageConfig } from "../table/records";
+import { bindTap, requireElement } from "./dom";
+import { tapValueButton, weightPopupOf } from "./entry-tap";
+import { chooseLeg } from "./leg-tabs";
+import { hideWarning, showTutorial, showWarning } from "./page-texts";
+import type { TensionFormState } from "./state";
+import { readKeys } from "./store-requests";
+import { calculateBoxWeightFunction } from "./weight";
+import { tabElements } from "./weight-tabs";
+
+/** The legs popup of the 4-leg load page opens from its Next link, the notes' EN paragraph in metric only. */
+function bindLegsPopup(state: TensionFormState, config: pageConfig): void {
+	if (config.pageId !== "page4Leg" || !("nextElementId" in config)) return;
+	bindTap(requireElement(config.nextElementId), (event) => {
+		event.preventDefault();
+		requireElement("velkorShadow").hidden = false;
+		requireElement("box_4_step_legs").hidden = false;
+		requireElement("CEN_text").hidden = settings.params.mesuring !== "metric";
+		state.scrollerBox?.refresh();
+	});
+}
+
+/** The warning shows by itself on every show of the page unless a tutorial was due when it was set up. */
+function bindAutomaticWarning(config: pageConfig): void {
+	if (!("warning" in config)) return;
+	const { warning } = config;
+	onPage(config.pageId, "pagebeforehide", hideWarning);
+	const showsByItself = () => onPage(config.pageId, "pageshow", () => showWarning(config, warning));
+	if (settings.params.tips !== "on") {
+		showsByItself();
+		return;
+	}
+	void readKeys([config.tutorial.dbfield]).then((stored) => {
+		if (stored[config.tutorial.dbfield] === "true") return;
+		showsByItself();
+		// Decided after the page came up: it shows now.
+		if (activePageId() === config.pageId) showWarning(config, warning);
+	});
+}
+
+/** Binds the page's handlers; each replaces the element's earlier one. */
+export function bindPage(state: TensionFormState, commit: () => void): void {
+	const config = state.pageConfig;
+	if (config.tutorial) {
+		const tutorial = config.tutorial;
+		bindTap(requireElement(tutorial.id), () => showTutorial(config, tutorial));
+	}
+	bindLegsPopup(state, config);
+	if ("warning" in config) {
+		const { warning } = config;
+		bindTap(requireElement(warning.id), () => showWarning(config, warning));
+	}
+	bindAutomaticWarning(config);
+	if ("legs" in config)
+		for (const leg of config.legs) bindTap(requireElement(leg.buttonId), () => chooseLeg(state, leg));
+	const weightPopup = weightPopupOf(config);
+	if (weightPopup) {
+		const tabs = tabElements(requireElement(weightPopup.popupId));
+		for (const tab of tabs) {
+			bindTap(tab, () => {
+				for (const other of tabs) other.classList.remove("active");
+				tab.classList.add("active");
+				void calculateBoxWeightFunction(tab, state);
+			});
+		}
+	}
+	for (const button of config.buttons)
+		bindTap(requireElement(button.buttonId), () => tapValueButton(state, button, commit));
+}

@@ -1,0 +1,58 @@
+// A page's tutorial and warning: the "?" icon's tutorial, the warning box with its fade, and the leg count
+// that the 4-leg hitch page writes into both.
+import { VelkorRounded } from "../../calculation";
+import { msg, warning } from "../../shell";
+import type { pageConfig, TutorialRecord, WarningRecord } from "../table/records";
+import { requireElement } from "./dom";
+import { readKeys } from "./store-requests";
+
+const LEG_COUNT_KEY = "calculators_fourLegBeam_stepOne_equalLegs";
+const SHOWN_FOR = 3000;
+const FADE_FOR = 1000;
+
+let fadeTimer: ReturnType<typeof setTimeout> | undefined;
+let fading: Animation | undefined;
+
+/** Writes the stored leg count into the element `id` of a shown text, on the 4-leg hitch page only. */
+function writeLegCount(config: pageConfig, id: string): void {
+	if (config.pageId !== "page4LegTension") return;
+	void readKeys([LEG_COUNT_KEY]).then((stored) => {
+		const element = document.getElementById(id);
+		if (element) element.textContent = String(VelkorRounded(stored[LEG_COUNT_KEY] ?? ""));
+	});
+}
+
+/** Hides the warning box at once and drops its pending fade. */
+export function hideWarning(): void {
+	clearTimeout(fadeTimer);
+	fading?.cancel();
+	fadeTimer = undefined;
+	const box = document.getElementById("warning-box");
+	if (box) box.hidden = true;
+}
+
+/** Shows the page's warning, then fades it out after three seconds. */
+export function showWarning(config: pageConfig, record: WarningRecord): void {
+	hideWarning();
+	warning(record.title, record.text);
+	writeLegCount(config, "insNLegsWarnings");
+	const box = requireElement("warning-box");
+	fadeTimer = setTimeout(() => {
+		fading = box.animate([{ opacity: 1 }, { opacity: 0 }], { duration: FADE_FOR });
+		fading.onfinish = () => {
+			box.hidden = true;
+		};
+	}, SHOWN_FOR);
+}
+
+/**
+ * Shows a page tutorial; with `flag` the "don't show again" line too. Closing it shows the page's warning,
+ * when the page has one.
+ */
+export function showTutorial(config: pageConfig, record: TutorialRecord, flag?: TutorialRecord["dbfield"]): void {
+	const pageWarning = "warning" in config ? config.warning : undefined;
+	msg(record.title, record.text, "", flag, () => {
+		if (pageWarning) showWarning(config, pageWarning);
+	});
+	writeLegCount(config, "insNLegsTutorial");
+}

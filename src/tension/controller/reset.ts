@@ -1,0 +1,153 @@
+// A tension page's reset before it is shown: buttons, step 1, blank results, unit captions, the starting
+// hitch of a hitch page, the legs choice, the centre-of-gravity marker and the hand-off, the tutorial.
+import {
+	blackTOgray,
+	fillOut,
+	grayTOpulse,
+	pulseTOgray,
+	routingState,
+	settings,
+	unitLabel,
+	updateMetricNames,
+} from "../../shell";
+import { defaultHitch, hasDefaultHitch } from "./default-hitch";
+import { requireElement, within } from "./dom";
+import { dimBottomButtons } from "./form-done";
+import { HAND_OFF_FLAG, receiveHandOff } from "./hand-off";
+import { labelName, labelValue } from "./labels";
+import { chooseLeg } from "./leg-tabs";
+import { setUpLegsChoice } from "./legs-choice";
+import { makeMarker, markerPageOf } from "./markers";
+import { showTutorial } from "./page-texts";
+import type { TensionFormState } from "./state";
+import { readKeys } from "./store-requests";
+import { clearViews } from "./views";
+
+const TUTORIAL_DELAY = 1000;
+
+/** The weight captions of the hitch pages' tension panels. */
+const WEIGHT_CAPTIONS: Readonly<Record<string, readonly string[]>> = {
+	pageBeamTension: ["box2_tension"],
+	page4LegTension: ["box4_tension"],
+	pageBeamMoveTension: ["box2_move_tension_1", "box2_move_tension_2"],
+	page4LegMoveTension: ["box4_move_tension"],
+};
+
+const mode = () => settings.params.mesuring;
+
+/** The captions and labels of the current unit mode: they follow a mode change even when the page is kept. */
+function writeUnitCaptions(state: TensionFormState): void {
+	const { pageId } = state.pageConfig;
+	updateMetricNames(pageId);
+	for (const id of WEIGHT_CAPTIONS[pageId] ?? []) requireElement(id).innerHTML = unitLabel(2, mode());
+	if (pageId === "pageBeamMove") requireElement("box2_move_y").innerHTML = unitLabel(1, mode());
+}
+
+/** The labels of the entered buttons and the results shown, again in the current unit mode. */
+function relabel(state: TensionFormState): void {
+	const config = state.pageConfig;
+	const results = "tension" in config ? (config.tension === true ? config.legs : [config.tension]) : [];
+	const labelled = config.buttons.filter(
+		(button) =>
+			document.getElementById(button.buttonId)?.classList.contains("black_button") ||
+			(button.readOnly && state.formDone),
+	);
+	void readKeys([...labelled.map((button) => button.dbfield), ...results.map((result) => result.dbfield)]).then(
+		(stored) => {
+			for (const button of labelled)
+				labelValue(button.buttonId, button.name, stored[button.dbfield] ?? "", button.mesureType);
+			if (!state.formDone) return;
+			for (const result of results) fillOut(result.id, stored[result.dbfield] ?? "", result);
+		},
+	);
+}
+
+function resetButtons(state: TensionFormState): void {
+	for (const button of state.pageConfig.buttons) {
+		blackTOgray(button.buttonId);
+		pulseTOgray(button.buttonId);
+		if (!button.readOnly && button.step === 1) grayTOpulse(button.buttonId);
+		labelName(button.buttonId, button.name);
+	}
+}
+
+function blankResults(state: TensionFormState): void {
+	const config = state.pageConfig;
+	if ("tension" in config && config.tension !== true) requireElement(config.tension.id.decimal).textContent = "----";
+	if ("legs" in config) for (const leg of config.legs) requireElement(leg.id.decimal).textContent = "----";
+}
+
+function resetState(state: TensionFormState): void {
+	state.currentStep = 1;
+	state.formDone = false;
+	state.countSuppliedParams = 0;
+	state.suppliedParams = {};
+	state.activeLeg = 1;
+	state.allButtons = false;
+	state.weightDone = false;
+}
+
+/** The page tutorial shows by itself a second after its flag is read as due. */
+function scheduleTutorial(state: TensionFormState): void {
+	const config = state.pageConfig;
+	const tutorial = config.tutorial;
+	if (settings.params.tips !== "on" || !tutorial?.onload) return;
+	void readKeys([tutorial.dbfield]).then((stored) => {
+		if (stored[tutorial.dbfield] !== "true") return;
+		setTimeout(() => showTutorial(config, tutorial, tutorial.dbfield), TUTORIAL_DELAY);
+	});
+}
+
+/** The marker of a moved-centre load page over the stored load, after a waiting hand-off is taken. */
+function setUpMarker(state: TensionFormState): void {
+	const config = state.pageConfig;
+	const page = markerPageOf(config.pageId);
+	if (!page || !("nextElementId" in config)) return;
+	requireElement(page.box).hidden = true;
+	const keys = [page.width, page.length, HAND_OFF_FLAG, page.x, page.y] as const;
+	void readKeys(
+		config.pageId === "page4LegMove" ? [...keys, ...config.buttons.map((b) => b.dbfield)] : [page.width, page.length],
+	).then((stored) => {
+		makeMarker(state, page, Number(stored[page.length]), Number(stored[page.width]));
+		if (config.pageId === "page4LegMove") receiveHandOff(state, config, page, stored);
+	});
+}
+
+/**
+ * Brings the page to its start. After the settings screen was left without Save the page stays as it was,
+ * with the captions of the current mode, unless this is its first set-up.
+ */
+export function resetPage(state: TensionFormState, firstSetUp: boolean): void {
+	const config = state.pageConfig;
+	// A load page's load can change, so its hitch page starts anew after it.
+	if ("nextElementId" in config) routingState.resetPage = true;
+	if (settings.params.settingsOpen) {
+		settings.params.settingsOpen = false;
+		if (!firstSetUp) {
+			writeUnitCaptions(state);
+			relabel(state);
+			return;
+		}
+	}
+	dimBottomButtons(state, true);
+	if (hasDefaultHitch(config.pageId)) {
+		if (!("legs" in config))
+			requireElement(`${config.pageId}`)
+				.querySelector(".panel_specify_hitch h5")
+				?.replaceChildren("Specify Hitch Parameters");
+		defaultHitch(config.pageId);
+	}
+	if ("legs_number" in config && config.legs_number) setUpLegsChoice(state, config.legs_number);
+	resetButtons(state);
+	blankResults(state);
+	for (const shadow of within(undefined, ".shadow")) shadow.hidden = true;
+	if ("nextElementId" in config) requireElement(config.nextElementId).hidden = true;
+	resetState(state);
+	writeUnitCaptions(state);
+	const firstLeg = "legs" in config ? config.legs[0] : undefined;
+	if (firstLeg) chooseLeg(state, firstLeg);
+	scheduleTutorial(state);
+	if (config.pageId === "page4Leg") requireElement("box_4_step_legs").hidden = true;
+	clearViews(config.pageId);
+	setUpMarker(state);
+}

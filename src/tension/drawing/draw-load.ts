@@ -1,0 +1,113 @@
+// The top and side views of a hitch page, drawn from the library's coordinates onto the page's drawing
+// containers, and emptied before every redraw (a draw adds to what a view shows).
+import "../../../www/css/tension.css";
+import cogPicture from "../../../www/img/cog.svg";
+import masterLinkPicture from "../../../www/img/master_link.svg";
+import shacklePicture from "../../../www/img/shackle.svg";
+import {
+	answerOf,
+	type drawing_hitch_params,
+	type HitchTypeValue,
+	type load_params,
+	rectangle,
+	VelkorGetDrawingCoordinates,
+} from "../../calculation";
+import { clearDrawing, drawingContext, type StyledSize, styledSize } from "../../platform/drawing";
+import { traitsOf } from "../table/page-traits";
+import {
+	type ColourSlots,
+	type DrawStep,
+	PICTURE_SIZES,
+	type Picture,
+	sideViewSteps,
+	topViewSteps,
+} from "./drawing-plan";
+import { pageDraws } from "./page-draws";
+
+/** The hitch as the drawing reads it; the draw sets its `hitch_type`. */
+export type DrawingHitch = Omit<drawing_hitch_params, "hitch_type"> & { hitch_type?: HitchTypeValue };
+
+const PICTURES: Readonly<Record<Picture, string>> = {
+	cog: cogPicture,
+	master_link: masterLinkPicture,
+	shackle: shacklePicture,
+};
+
+function container(id: string): HTMLElement {
+	const element = document.getElementById(id);
+	if (!element) throw new Error(`tension drawing: no container #${id}`);
+	return element;
+}
+
+const sized = (size: StyledSize) => Object.assign(new rectangle(), { Width: size.width, Height: size.height });
+
+const iconOf = (name: Picture) =>
+	Object.assign(new rectangle(), { Width: PICTURE_SIZES[name].width, Height: PICTURE_SIZES[name].height });
+
+function paintSteps(element: Element, size: StyledSize, steps: readonly DrawStep[]): void {
+	const context = drawingContext(element, size);
+	for (const step of steps) {
+		if (step.kind === "image") {
+			context.image(PICTURES[step.picture], step.x, step.y, step.width, step.height);
+			continue;
+		}
+		context.setColor(step.color);
+		context.setStroke(step.stroke);
+		context.polyline(step.xs, step.ys);
+	}
+	context.paint();
+}
+
+/**
+ * Draws one pair of views of `load` on `hitch` (lengths in feet; `y` measured down from the top edge of
+ * the top view) into the containers `topId` and `sideId`, over what they show. `colours` are the four
+ * slots of the slings' colours; a missing or empty one is black. The views are sized by their styles, so
+ * the views of a hidden leg panel are drawn at their real size.
+ */
+export function drawCurrentLoad(
+	load: load_params,
+	hitch: DrawingHitch,
+	topId: string,
+	sideId: string,
+	hitchType: HitchTypeValue,
+	...colours: ColourSlots
+): void {
+	hitch.hitch_type = hitchType;
+	const top = container(topId);
+	const side = container(sideId);
+	const topSize = styledSize(top);
+	const sideSize = styledSize(side);
+	const answer = answerOf(VelkorGetDrawingCoordinates, {
+		load_params: load,
+		hitch_params: hitch as drawing_hitch_params,
+		top_view_params: sized(topSize),
+		side_view_params: sized(sideSize),
+		icon_params: { cog: iconOf("cog"), master_link: iconOf("master_link"), shackle: iconOf("shackle") },
+	});
+	paintSteps(top, topSize, topViewSteps(answer, colours));
+	paintSteps(side, sideSize, sideViewSteps(answer, colours));
+}
+
+/** Empties every view of the hitch page `pageId`; any other page is left alone. */
+export function clearDraw(pageId: string): void {
+	const traits = traitsOf(pageId);
+	if (traits?.role !== "hitch") return;
+	for (const views of traits.views) {
+		clearDrawing(container(views.top));
+		clearDrawing(container(views.side));
+	}
+}
+
+/**
+ * Empties the views of the hitch page `pageId` and draws them anew from `load` and `hitch` (as
+ * `drawCurrentLoad` takes them): one pair on a centred page, one pair per leg on a moved-centre page,
+ * each leg's slings in its colour. Any other page is left alone.
+ */
+export function drawPageViews(pageId: string, load: load_params, hitch: DrawingHitch): void {
+	const traits = traitsOf(pageId);
+	if (traits?.role !== "hitch") return;
+	clearDraw(pageId);
+	for (const draw of pageDraws(traits)) {
+		drawCurrentLoad(load, hitch, draw.views.top, draw.views.side, traits.hitchType, ...draw.colours);
+	}
+}
