@@ -56,12 +56,17 @@ for (const pointer of ["touch", "mouse"] as const) {
 			await expect(one).toHaveClass(/disable/);
 			await expect(three).not.toHaveClass(/disable/);
 			await expect(page.locator("#pallet_one_X")).toBeHidden();
+			// The dimension lines each marker made in its zone: the collapsed load's are hidden.
+			await expect(page.locator("#pallet-drag-zone-tl .dd-x-line")).toBeHidden();
+			await expect(page.locator("#pallet-drag-zone-br .dd-x-line")).toBeVisible();
 
 			await tapAt(page, pointer, await pointIn(page, "#pallet-item-one"));
 			await expect(one).not.toHaveClass(/disable/);
 			await expect(three).toHaveClass(/disable/);
 			await expect(page.locator("#pallet_one_X")).toBeVisible();
 			await expect(page.locator("#pallet_three_X")).toBeHidden();
+			await expect(page.locator("#pallet-drag-zone-br .dd-x-line")).toBeHidden();
+			await expect(page.locator("#pallet-drag-zone-tl .dd-x-line")).toBeVisible();
 			await expect(page.locator("#weight_one_pallet")).toBeHidden();
 			// The touch stored the load where it stands and recomputed the same result.
 			await expect

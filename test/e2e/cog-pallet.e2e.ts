@@ -262,3 +262,31 @@ test("a weight of zero or nothing is refused, and closing the message opens the 
 	await typeAndCommit(page, "250");
 	await expect.poll(() => results(page)).toEqual(["250", "3", "0.83"]);
 });
+
+test("a copy still gliding back when the fourth load is placed leaves the sample hidden at the glide's end", async ({
+	page,
+}) => {
+	await page.clock.install();
+	await openPallet(page, "decimal");
+	await acceptSize(page, "decimal");
+	const place = async (quadrant: number, word: string) => {
+		await dragSample(page, "touch", await quadrantMiddle(page, quadrant));
+		await expect(page.locator(`#weight_${word}_pallet`)).toBeVisible();
+		await placedAtDefaults(page, word);
+		await typeAndCommit(page, "1000");
+		await expect(page.locator(`#weight_${word}_pallet`)).toBeHidden();
+	};
+	await place(1, "one");
+	await place(2, "two");
+	// Timers held: the copy dropped off the plan glides while two more loads are placed.
+	await page.clock.pauseAt(Date.now() + 60_000);
+	await dragSample(page, "touch", await onPlan(page, 140, -60));
+	await expect(page.locator(".dd_item.sample.gliding")).toHaveCount(1);
+	await place(3, "three");
+	await place(4, "four");
+	await expect(sample(page)).toBeHidden();
+	await page.clock.runFor(300);
+	await expect(page.locator(".dd_item.sample.gliding")).toHaveCount(0);
+	await expect(sample(page)).toBeHidden();
+	await expect.poll(() => results(page)).toEqual(["4000", "2", "1.67"]);
+});
