@@ -2,6 +2,7 @@
 // a tap on the expanded load opens its weight popup, a drag moves it within its quadrant and opens nothing,
 // and its S and T follow through their popup, with the centre of gravity after every change.
 import {
+	acceptSize,
 	closeMessage,
 	drag,
 	dragSample,
@@ -167,3 +168,19 @@ for (const pointer of ["touch", "mouse"] as const) {
 		});
 	});
 }
+
+test("a tap on the centre-of-gravity symbol acts on the load beneath it", async ({ page }) => {
+	await openPallet(page, "decimal");
+	await acceptSize(page, "decimal");
+	await dragSample(page, "touch", await quadrantMiddle(page, 1));
+	await placedAtDefaults(page, "one");
+	await typeAndCommit(page, "1000");
+	// One load: the centre of gravity is its place, and the symbol covers its token.
+	await expect.poll(() => results(page)).toEqual(["1000", "1", "2.5"]);
+	const symbol = await pointIn(page, "#cog-target-pallet");
+	const token = await page.locator("#pallet-item-one").boundingBox();
+	expect(token && symbol.x > token.x && symbol.x < token.x + token.width).toBe(true);
+	expect(token && symbol.y > token.y && symbol.y < token.y + token.height).toBe(true);
+	await tapAt(page, "touch", symbol);
+	await expect(page.locator("#weight_one_pallet")).toBeVisible();
+});
