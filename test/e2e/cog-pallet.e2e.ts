@@ -137,7 +137,7 @@ async function runFlow(page: Page, flow: (typeof FLOWS)[number], pointer: Pointe
 	await expect(page.locator("#pallet-bottom .disable-bottom-buttons")).toHaveCount(3);
 
 	for (const [i, load] of flow.loads.entries()) {
-		const word = WORDS[i];
+		const word = WORDS[i] ?? "";
 		await dragSample(page, pointer, await quadrantMiddle(page, i + 1));
 		const popup = page.locator(`#weight_${word}_pallet`);
 		await expect(popup).toBeVisible();
