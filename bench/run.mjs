@@ -4,11 +4,12 @@ import { resolve } from "node:path";
 import { chromium } from "playwright-core";
 import { build } from "vite";
 import { findChromium } from "../scripts/chromium.mjs";
+import { entryFigures } from "./entry.mjs";
 import { serve } from "./serve.mjs";
 import { startupFigures, startupTransfer } from "./startup.mjs";
 
 const root = resolve(import.meta.dirname, "..");
-const BUDGET = { paint: 1.5, storeReady: 2, kilobytes: 60 };
+const BUDGET = { paint: 1.5, storeReady: 2, kilobytes: 60, entryMs: 16 };
 
 const executablePath = findChromium();
 if (!executablePath) throw new Error("no Chromium: put chromium on PATH or set CHROMIUM_PATH");
@@ -43,6 +44,14 @@ try {
 				`  ${row.start} full start-up (home shown, store ready, keypad built): ${row.full.toFixed(1)}, ${row.ratios.full.toFixed(2)}x the blank document (${row.blank.toFixed(1)})`,
 			);
 		}
+	}
+	for (const rate of [1, 4]) {
+		const entry = await entryFigures(browser, base, rate);
+		const speed = rate === 1 ? "at normal speed" : `slowed ${rate} times`;
+		console.log(
+			`entry, CPU ${speed} (medians of ${entry.runs} Height entries on the 4-leg moved-centre hitch page, ms): Done to result shown in ${entry.elapsed.toFixed(1)}, main thread ${entry.gross.toFixed(1)} less ${entry.harness.toFixed(1)} of the measuring`,
+		);
+		check("entry main-thread time", entry.busy, BUDGET.entryMs, " ms");
 	}
 	const files = await startupTransfer(browser, base);
 	console.log("JavaScript and CSS loaded at start-up (gzip):");

@@ -10,7 +10,13 @@ import {
 	volumeWegihgt,
 } from "./load/shapes";
 import { calculator, provideBoxHook, registerCalculators, startShell } from "./shell";
+import { tension, tensionFormInit } from "./tension";
+import { inquiry, inquiryInit } from "./tension/inquiry";
 
+registerCalculators(
+	calculator("tensionFormInit", tensionFormInit, tension),
+	calculator("inquiryInit", inquiryInit, inquiry),
+);
 registerCalculators(calculator("volumeAndWeightFormInit", volumeAndWeightFormInit, volumeWegihgt));
 registerCalculators(calculator("COGFormInit", COGFormInit, cog));
 registerCalculators(calculator("COGPalletFormInit", COGPalletFormInit, cog));

@@ -4,14 +4,12 @@ import { config } from "../config";
 import { convertToMesure, currentUnitMode, flurryCall, msg, settings, velkorDB } from "../shell";
 import type { EmailRecord, HitchPageConfig } from "../tension";
 import { openEmailPopup } from "./email-popup";
+import { EMAIL_NOT_DONE, NOTIFICATION, SUMMARY_NOT_DONE } from "./notices";
 import { beginReport } from "./report-sender";
 import { showSummary } from "./summary-popup";
 import { tensionReportPairs } from "./tension-report";
 import { SUMMARY_TITLES, summaryKeys, summarySections, type UnitDisplay } from "./tension-summary";
 
-const NOTIFICATION = "Notification";
-export const SUMMARY_NOT_DONE = "You must finish all calculations before you can view a summary.";
-export const EMAIL_NOT_DONE = "You must finish all calculations before emailing the results.";
 const EVENT = "flurry://eventName=";
 
 const display: UnitDisplay = (value, code) => convertToMesure(value, code);

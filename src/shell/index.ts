@@ -1,6 +1,6 @@
 // The calculators' one door into the shell: everything a calculator page uses of it is named here.
 
-export { END_EVENT, START_EVENT } from "../platform/input-events";
+export { START_EVENT } from "../platform/input-events";
 export { flurryCall } from "./analytics";
 export { blackTOgray, blackTOpulse, grayTOblack, grayTOpulse, pulseTOblack, pulseTOgray } from "./button-states";
 export { type DragMarkerHandle, type DragMarkerOptions, velkorDD } from "./drag-marker/drag-marker";

@@ -105,6 +105,8 @@ const WORKED: readonly {
 	report: [string, string][];
 	/** What "Use for 4 Leg Bridle" stores, in feet and pounds: X, Y, width, height, length, weight. */
 	handOff: number[];
+	/** The 4-leg moved-centre load page's buttons once it has taken the hand-off. */
+	received: Record<string, string>;
 }[] = [
 	{
 		mode: "decimal",
@@ -127,6 +129,14 @@ const WORKED: readonly {
 		report: imperialReport("1.5325", "0.625"),
 		// X and Y go to hundredths, like the sizes: 1.5325 and 0.625 ft.
 		handOff: [1.53, 0.63, 5, 2, 6.13, 8000],
+		received: {
+			width_4box_move: "Width 5 ft",
+			length_4box_move: "Length 6.13 ft",
+			height_4box_move: "Height 2 ft",
+			weight_4box_move: "Weight 8000 lbs",
+			x_4box_move: "X 1.53 ft",
+			y_4box_move: "Y 0.63 ft",
+		},
 	},
 	{
 		mode: "fraction",
@@ -148,6 +158,15 @@ const WORKED: readonly {
 		],
 		report: imperialReport("1&prime; 6 &frac12;&Prime;", "0&prime; 7 &frac12;&Prime;"),
 		handOff: [1.53, 0.63, 5, 2, 6.13, 8000],
+		// X arrives as 1.53 ft, which the 4-leg page shows to its nearest quarter inch: 1' 6 1/4".
+		received: {
+			width_4box_move: "Width 5\u2032",
+			length_4box_move: "Length 6\u2032 1 \u00bd\u2033",
+			height_4box_move: "Height 2\u2032",
+			weight_4box_move: "Weight 8000 lbs",
+			x_4box_move: "X 1\u2032 6 \u00bc\u2033",
+			y_4box_move: "Y 0\u2032 7 \u00bd\u2033",
+		},
 	},
 	{
 		mode: "metric",
@@ -189,6 +208,14 @@ const WORKED: readonly {
 		],
 		// The metres and tonnes as read back, in feet and pounds: 0.4675 / 0.3048, 3.64 / 0.0004536, ...
 		handOff: [1.5337926509, 0.6302096853, 4.9868766404, 2.001312336, 6.1351706037, 8024.691358],
+		received: {
+			width_4box_move: "Width 1.52 m",
+			length_4box_move: "Length 1.87 m",
+			height_4box_move: "Height 0.61 m",
+			weight_4box_move: "Weight 3.64 t",
+			x_4box_move: "X 0.47 m",
+			y_4box_move: "Y 0.19 m",
+		},
 	},
 ];
 
@@ -277,7 +304,7 @@ for (const worked of WORKED) {
 				]);
 		});
 
-		test("Use for 4 Leg Bridle stores the load and its centre of gravity for the 4-leg calculator and opens it", async ({
+		test("Use for 4 Leg Bridle hands the load and its centre of gravity to the 4-leg calculator, which opens with them", async ({
 			page,
 		}) => {
 			await enterDefaults(page);
@@ -285,8 +312,12 @@ for (const worked of WORKED) {
 			expect((await readStore(page, HAND_OFF_KEYS)).calculators_fourLegBeamCG_stepOne_go_from_cog).toBe("false");
 			await page.locator("#use4legEwBtn").tap();
 			await expect(page.locator("#page4LegMove")).toBeVisible();
+			for (const [id, label] of Object.entries(worked.received)) await expect(page.locator(`#${id}`)).toHaveText(label);
+			// The receiving page has taken the values and cleared the flag.
+			await expect
+				.poll(async () => (await readStore(page, HAND_OFF_KEYS)).calculators_fourLegBeamCG_stepOne_go_from_cog)
+				.toBe("false");
 			const stored = await readStore(page, HAND_OFF_KEYS);
-			expect(stored.calculators_fourLegBeamCG_stepOne_go_from_cog).toBe("true");
 			const values = HAND_OFF_KEYS.filter((key) => !key.endsWith("go_from_cog")).map((key) => Number(stored[key]));
 			for (const [i, value] of values.entries()) expect(value).toBeCloseTo(worked.handOff[i] ?? Number.NaN, 6);
 		});
@@ -381,6 +412,57 @@ test("back from the settings screen without Save, the page keeps its entries and
 	expect(await results(page)).toEqual(["---", "---", "---"]);
 	await expect(page.locator(`#${SIDES[3]}`)).toHaveText("D Side");
 	await expect(page.locator(`#${SIZES[0]}`)).toHaveClass(/pulse/);
+});
+
+test("metric weights show back as typed: on the buttons, in the summary and in the report", async ({
+	page,
+	standIn,
+}) => {
+	await startIn(page, "metric");
+	await openEndWeights(page);
+	await commit(page, SIZES[0]);
+	const typed = ["1.1", "0.6", "0.9", "1.4"];
+	for (const [i, side] of SIDES.entries()) await enterSide(page, side, typed[i] ?? "");
+	// A + C = B + D = 2 t; X = 0.9 / 2 x 1.87 m = 0.8415 m, Y = 0.6 / 2 x 1.52 m = 0.456 m.
+	await expect.poll(() => results(page)).toEqual(["2", "0.84", "0.46"]);
+	await expect(page.locator(`#${SIDES[0]}`)).toHaveText("A Side 1.1t");
+	await page.locator("#summary_end_weights").tap();
+	const rows = await summaryRows(page);
+	expect(rows.filter((row) => row.startsWith("Side") || row.startsWith("Total"))).toEqual([
+		"Total Weight: 2 t",
+		"Side A: 1.1 t",
+		"Side B: 0.6 t",
+		"Side C: 0.9 t",
+		"Side D: 1.4 t",
+	]);
+	await page.locator("#velkor-send-email-button-alt").tap();
+	await sendReport(page);
+	await expect(page.locator("#velkor-send-email-button")).toHaveText("Email Sent!");
+	const [sent] = await standIn.requests("/Rigulon.aspx");
+	const pairs = new Map(sent?.pairs);
+	expect(
+		["end_weightsA", "end_weightsB", "end_weightsC", "end_weightsD", "weight"].map((key) => pairs.get(key)),
+	).toEqual(["1.1", "0.6", "0.9", "1.4", "2"]);
+});
+
+test("shown four times, the page answers one Summary tap once: one table, one event", async ({ page }) => {
+	const events = loggedEvents(page);
+	await startIn(page, "decimal");
+	for (let show = 0; show < 3; show += 1) {
+		await openEndWeights(page);
+		await page.locator("#cogEndWeight .home-icon").tap();
+	}
+	await openEndWeights(page);
+	await enterDefaults(page);
+	await page.locator("#summary_end_weights").tap();
+	await expect(message(page).locator(".popup-msg-title")).toHaveText("Summary");
+	await expect(message(page).locator(".tbl_summary")).toHaveCount(1);
+	await expect
+		.poll(() => events.filter((event) => event.startsWith("flurry://eventName=Clicked End Weights COG")).length)
+		.toBe(4);
+	await expect
+		.poll(() => events.filter((event) => event === "flurry://eventName=Clicked COG End Weights Summary"))
+		.toEqual(["flurry://eventName=Clicked COG End Weights Summary"]);
 });
 
 test("a size typed in feet, inches and a quarter in fraction mode is stored in decimal feet and labels its button", async ({

@@ -2,7 +2,7 @@
 // centre-of-gravity pages do before they store or check it.
 import { answerOf, METRICTONS, PrivateConvertToFloat, VelkorGetDecimalFeetFromMeters } from "../../calculation";
 import { currentUnitMode, getValue } from "../../shell";
-import { fractionFieldFeet } from "../fields/fraction-field";
+import { fractionFieldFeet } from "../fields";
 import type { CogValueButton } from "./table";
 
 type CogValue = CogValueButton<string, string>;

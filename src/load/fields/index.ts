@@ -1,7 +1,9 @@
 // What the three load calculators (end weights, pallet, shapes) share.
 export { requiredElement } from "./elements";
+export { openEntryPopup } from "./entry-popup";
 export { fromDecimalToFractionHTML } from "./feet-inch-text";
 export { changeContextImage, type FocusValue, focusLoadField, type IdKind } from "./focus";
+export { fractionFieldFeet } from "./fraction-field";
 export { type PrefillValue, prepopulateVolumeWeight } from "./prefill";
 export { createEmail, EMAIL_NOT_DONE, emailButton, emailTapped, type RecordPage } from "./record-email";
 export { type MetricValue, type RecordPair, recordPairs } from "./record-pairs";

@@ -13,7 +13,7 @@ import {
 } from "../../calculation";
 import { config } from "../../config";
 import { currentUnitMode, getValue, msg, roundVolume, roundWeight, settings, velkorDB } from "../../shell";
-import { fractionFieldFeet } from "../fields/fraction-field";
+import { fractionFieldFeet } from "../fields";
 import {
 	quotedName,
 	readBack,

@@ -16,10 +16,10 @@ import {
 	focusLoadField,
 	type IdKind,
 	labelStepButton,
+	openEntryPopup,
 	requiredElement,
 	resetStepButtons,
 } from "../fields";
-import { openEntryPopup } from "../fields/entry-popup";
 import { syncBoxParams } from "./box-wedge";
 import { calculateAndUpdateDBVolumeAndWeight, type ShapeMarker } from "./shape-calculation";
 import { createSummaryVolumeAndWeight } from "./shape-summary";

@@ -10,7 +10,7 @@ import { clearSupplied } from "./roles";
 import { type HitchAnswer, solverRun } from "./solver-calls";
 import type { TensionFormState } from "./state";
 import { readKeys, writeKey } from "./store-requests";
-import { clearViews, drawViews } from "./views";
+import { drawViews } from "./views";
 
 /** Said when the solver gives a figure that no sling can have and no sentence of its own. */
 export const NO_HITCH =
@@ -72,16 +72,18 @@ export function calculateTensions(state: TensionFormState, committed: valueButto
 			return;
 		}
 		const drawingHitch: Record<string, unknown> = { ...hitch };
+		// Buttons that share a key (the 4-leg box's one hook height) store it once.
+		const written = new Set<string>();
 		for (const button of config.buttons) {
 			const result = resultFor(button.calculatorParameter, answer);
 			if (!result) continue;
-			void writeKey(button.dbfield, result.value);
+			if (!written.has(button.dbfield)) void writeKey(button.dbfield, result.value);
+			written.add(button.dbfield);
 			labelValue(button.buttonId, button.name, result.value, button.mesureType);
 			if (!button.readOnly) pulseTOblack(button.buttonId);
 			if (result.drawing) drawingHitch[result.drawing] = result.value;
 		}
 		showTensions(config, answer);
-		clearViews(config.pageId);
 		drawViews(config.pageId, drawingLoad(config.pageId, load), drawingHitch);
 	});
 }

@@ -12,7 +12,7 @@ import {
 } from "../../calculation";
 import { type DefaultKey, settings } from "../../shell";
 import { readKeys, writeKey } from "./store-requests";
-import { clearViews, drawViews } from "./views";
+import { drawViews } from "./views";
 
 interface CentredHitch {
 	readonly kind: "centred";
@@ -99,7 +99,6 @@ export function defaultHitch(pageId: string): void {
 				void writeKey(key(`${page.prefix}stepTwo_heightToHook`), hitch.height_to_hook);
 			}
 		}
-		clearViews(pageId);
 		drawViews(pageId, loadRecord, hitch);
 	});
 }

@@ -1,4 +1,4 @@
-// Element look-ups and the show, hide and tap helpers of the tension pages.
+// Element look-ups, showing and labelling on the tension pages.
 
 /** The element of a required id; its absence is a fault of the page's markup, named in the error. */
 export function requireElement(id: string): HTMLElement {
@@ -21,26 +21,6 @@ export function setShown(element: HTMLElement, shown: boolean): void {
 export function showAnimated(element: HTMLElement, ms = 100): void {
 	element.hidden = false;
 	element.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: ms });
-}
-
-const bindings = new WeakMap<EventTarget, Map<string, AbortController>>();
-
-/**
- * Binds `handler` to `type` events of `target`, replacing the handler this helper bound there before,
- * so a page set up or reset again never answers one tap twice.
- */
-export function bindEvent(target: EventTarget, type: string, handler: (event: Event) => void): void {
-	const byType = bindings.get(target) ?? new Map<string, AbortController>();
-	bindings.set(target, byType);
-	byType.get(type)?.abort();
-	const binding = new AbortController();
-	byType.set(type, binding);
-	target.addEventListener(type, handler, { signal: binding.signal });
-}
-
-/** A tap on `target` runs `handler`, replacing the earlier tap handler of this helper. */
-export function bindTap(target: EventTarget, handler: (event: Event) => void): void {
-	bindEvent(target, "click", handler);
 }
 
 /** Writes app text and unit markup into a button: the name and value as text, the unit as markup. */

@@ -1,13 +1,14 @@
 // Everything a tension page binds once, when its controller is set up: tutorial and warning icons, the
-// automatic warning, summary and e-mail, leg tabs, weight tabs and the value buttons.
+// automatic warning, Summary and Email, leg tabs, weight tabs and the value buttons.
 
 import { activePageId, onPage } from "../../platform/screens";
+import { bindTap, onEmailTap, onSummaryTap } from "../../report";
 import { settings } from "../../shell";
 import type { pageConfig } from "../table/records";
-import { bindTap, requireElement } from "./dom";
+import { requireElement } from "./dom";
 import { tapValueButton, weightPopupOf } from "./entry-tap";
 import { chooseLeg } from "./leg-tabs";
-import { hideWarning, showTutorial, showWarning } from "./page-texts";
+import { leavePage, showTutorial, showWarning } from "./page-texts";
 import type { TensionFormState } from "./state";
 import { readKeys } from "./store-requests";
 import { calculateBoxWeightFunction } from "./weight";
@@ -29,7 +30,6 @@ function bindLegsPopup(state: TensionFormState, config: pageConfig): void {
 function bindAutomaticWarning(config: pageConfig): void {
 	if (!("warning" in config)) return;
 	const { warning } = config;
-	onPage(config.pageId, "pagebeforehide", hideWarning);
 	const showsByItself = () => onPage(config.pageId, "pageshow", () => showWarning(config, warning));
 	if (settings.params.tips !== "on") {
 		showsByItself();
@@ -56,6 +56,11 @@ export function bindPage(state: TensionFormState, commit: () => void): void {
 		bindTap(requireElement(warning.id), () => showWarning(config, warning));
 	}
 	bindAutomaticWarning(config);
+	onPage(config.pageId, "pagebeforehide", leavePage);
+	if ("summary" in config) {
+		bindTap(requireElement(config.summary.id), () => onSummaryTap(config, state.formDone));
+		bindTap(requireElement(config.email.buttonId), () => onEmailTap(config, state.formDone));
+	}
 	if ("legs" in config)
 		for (const leg of config.legs) bindTap(requireElement(leg.buttonId), () => chooseLeg(state, leg));
 	const weightPopup = weightPopupOf(config);

@@ -3,9 +3,10 @@
 
 import { START_EVENT } from "../../platform/input-events";
 import { createScroller } from "../../platform/scroller";
+import { bindEvent } from "../../report";
 import { flurryCall } from "../../shell";
 import type { LegsNumberRecord } from "../table/records";
-import { bindEvent, requireElement, within } from "./dom";
+import { requireElement, within } from "./dom";
 import type { TensionFormState } from "./state";
 import { readKeys, writeKey } from "./store-requests";
 
@@ -31,7 +32,7 @@ export function setUpLegsChoice(state: TensionFormState, record: LegsNumberRecor
 		list.hidden = false;
 		state.scrollerBox?.refresh();
 		// The next touch anywhere closes the list; a touch on a row picks it first.
-		bindEvent(document, START_EVENT, () => {
+		bindEvent(document.documentElement, START_EVENT, () => {
 			list.hidden = true;
 		});
 	});

@@ -56,3 +56,17 @@ export function showTutorial(config: pageConfig, record: TutorialRecord, flag?: 
 	});
 	writeLegCount(config, "insNLegsTutorial");
 }
+
+let tutorialTimer: ReturnType<typeof setTimeout> | undefined;
+
+/** Shows a page tutorial, with its "don't show again" line, `ms` from now unless the page is left first. */
+export function showTutorialLater(config: pageConfig, record: TutorialRecord, ms: number): void {
+	clearTimeout(tutorialTimer);
+	tutorialTimer = setTimeout(() => showTutorial(config, record, record.dbfield), ms);
+}
+
+/** A page being left drops its pending tutorial and its warning. */
+export function leavePage(): void {
+	clearTimeout(tutorialTimer);
+	hideWarning();
+}

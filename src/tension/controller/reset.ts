@@ -1,5 +1,6 @@
 // A tension page's reset before it is shown: buttons, step 1, blank results, unit captions, the starting
 // hitch of a hitch page, the legs choice, the centre-of-gravity marker and the hand-off, the tutorial.
+
 import {
 	blackTOgray,
 	fillOut,
@@ -18,7 +19,7 @@ import { labelName, labelValue } from "./labels";
 import { chooseLeg } from "./leg-tabs";
 import { setUpLegsChoice } from "./legs-choice";
 import { makeMarker, markerPageOf } from "./markers";
-import { showTutorial } from "./page-texts";
+import { showTutorialLater } from "./page-texts";
 import type { TensionFormState } from "./state";
 import { readKeys } from "./store-requests";
 import { clearViews } from "./views";
@@ -94,7 +95,7 @@ function scheduleTutorial(state: TensionFormState): void {
 	if (settings.params.tips !== "on" || !tutorial?.onload) return;
 	void readKeys([tutorial.dbfield]).then((stored) => {
 		if (stored[tutorial.dbfield] !== "true") return;
-		setTimeout(() => showTutorial(config, tutorial, tutorial.dbfield), TUTORIAL_DELAY);
+		showTutorialLater(config, tutorial, TUTORIAL_DELAY);
 	});
 }
 

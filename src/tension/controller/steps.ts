@@ -49,9 +49,11 @@ function followMarker(state: TensionFormState, button: valueButton, outcome: Com
 	if (!page) return;
 	void readKeys([page.width, page.length, page.x, page.y]).then((stored) => {
 		const [width, length, x, y] = [page.width, page.length, page.x, page.y].map((key) => Number(stored[key]));
-		const dimension = ["length", "width", "height"].includes(button.calculatorParameter);
-		// The beam re-centres on any taken dimension entry; the box when the entry changed its size.
-		const centre = outcome.accepted && (page.fixedY ? dimension : outcome.sizeChanged);
+		const role = button.calculatorParameter;
+		// The beam re-centres on any taken dimension entry; the box on a length or width entry, and on any
+		// entry that changed its length or width, so its centre of gravity never lies off the load.
+		const dimension = page.fixedY ? ["length", "width", "height"].includes(role) : ["length", "width"].includes(role);
+		const centre = outcome.accepted && (dimension || outcome.sizeChanged);
 		if (centre) recentre(state, page, length ?? 0, width ?? 0);
 		else placeMarker(state, length ?? 0, width ?? 0, x ?? 0, y ?? 0);
 	});

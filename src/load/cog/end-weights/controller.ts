@@ -13,11 +13,14 @@ import {
 	updateMetricNames,
 	velkorDB,
 } from "../../../shell";
-import { requiredElement } from "../../fields/elements";
-import { openEntryPopup } from "../../fields/entry-popup";
-import { focusLoadField } from "../../fields/focus";
-import { emailButton } from "../../fields/record-email";
-import { labelStepButton, resetStepButtons } from "../../fields/step-buttons";
+import {
+	emailButton,
+	focusLoadField,
+	labelStepButton,
+	openEntryPopup,
+	requiredElement,
+	resetStepButtons,
+} from "../../fields";
 import { GetValueFromField } from "../field-value";
 import { cogHandOff } from "../hand-off";
 import type { EndWeightsPageConfig, EndWeightsValueButton } from "../table";

@@ -3,7 +3,7 @@
 import { answerOf, type end_weights_params, VelkorCalculateCenterOfGravityFromEndWeights } from "../../../calculation";
 import { config } from "../../../config";
 import { convertToDecimal, currentUnitMode, fillTheField, msg, round, settings } from "../../../shell";
-import { fromDecimalToFractionHTML } from "../../fields/feet-inch-text";
+import { fromDecimalToFractionHTML } from "../../fields";
 import { hideCogLines } from "../cog-lines";
 import type { EndWeightsPageConfig, EndWeightsRecord, UnitsCode } from "../table";
 import { END_WEIGHTS_PLAN, updateVisualization } from "./lines";

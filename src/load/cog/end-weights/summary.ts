@@ -2,7 +2,7 @@
 import { VelkorRoundedHundredths } from "../../../calculation";
 import { showSummary } from "../../../report";
 import { convertToMesure, flurryCall, msg } from "../../../shell";
-import { emailTapped } from "../../fields/record-email";
+import { emailTapped } from "../../fields";
 import type { EndWeightsPageConfig } from "../table";
 import { endWeightsSummarySections } from "./summary-rows";
 
