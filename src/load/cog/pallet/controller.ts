@@ -4,13 +4,19 @@
 import "../../../../www/css/pallet.css";
 import { bindTap } from "../../../report";
 import { currentUnitMode, idForMode, msg, numPad } from "../../../shell";
-import { changeContextImage, emailButton, focusLoadField, type IdKind, prepopulateVolumeWeight } from "../../fields";
+import {
+	changeContextImage,
+	emailButton,
+	focusLoadField,
+	type IdKind,
+	prepopulateVolumeWeight,
+	requiredElement,
+} from "../../fields";
 import { cogHandOff } from "../hand-off";
 import type { PalletPageConfig, PalletValueButton } from "../table";
 import { commitPopup } from "./commit";
 import { buttonManagement } from "./loads";
 import { bindNewLoadDrag, type DraggedCopy } from "./new-load-drag";
-import { byId } from "./page-elements";
 import { fullReset, partialReset } from "./reset";
 import type { PalletShape } from "./run-state";
 import { nextStep } from "./steps";
@@ -37,12 +43,12 @@ export class COGPalletFormInit {
 
 	constructor(pageConfig: PalletPageConfig) {
 		this.pageConfig = pageConfig as PalletShape;
-		this.ddItem = byId("pallet-item-sample");
+		this.ddItem = requiredElement("pallet-item-sample");
 	}
 
 	init(): void {
 		const { tutorial } = this.pageConfig;
-		if (tutorial) bindTap(byId(tutorial.id), () => msg(tutorial.title, tutorial.text));
+		if (tutorial) bindTap(requiredElement(tutorial.id), () => msg(tutorial.title, tutorial.text));
 		bindTapOrDrag(this);
 		this.pageConfig.params.forEach((button) => {
 			for (const kind of ["decimal", "fraction", "metric"] as const) {
@@ -54,10 +60,10 @@ export class COGPalletFormInit {
 			}
 		});
 		emailButton(this.pageConfig);
-		bindTap(byId(this.pageConfig.summaryButtonId), () => createSummaryCOGPallet(this.pageConfig));
-		bindTap(byId(this.pageConfig.fourLegBridle), () => cogHandOff(this.pageConfig.cumulativeData));
-		this.palletSizeLength = byId("pallet-size-length");
-		this.palletSizewidth = byId("pallet-size-width");
+		bindTap(requiredElement(this.pageConfig.summaryButtonId), () => createSummaryCOGPallet(this.pageConfig));
+		bindTap(requiredElement(this.pageConfig.fourLegBridle), () => cogHandOff(this.pageConfig.cumulativeData));
+		this.palletSizeLength = requiredElement("pallet-size-length");
+		this.palletSizewidth = requiredElement("pallet-size-width");
 		this.btnManagement.init(this.pageConfig);
 		bindNewLoadDrag(this);
 		this.reset();
@@ -71,7 +77,7 @@ export class COGPalletFormInit {
 
 	/** Opens a value's entry popup, unless a mark on its button says the touch expanded or dragged a load. */
 	tapEvents(_event: Event | undefined, button: PalletValueButton, index: number, force = false): void {
-		const pageButton = byId(button.buttonId);
+		const pageButton = requiredElement(button.buttonId);
 		if (force) pageButton.classList.remove("ignore", "anticipate_drag");
 		else if (pageButton.classList.contains("ignore")) {
 			pageButton.classList.remove("ignore");
@@ -81,7 +87,7 @@ export class COGPalletFormInit {
 			return;
 		}
 		const mode = currentUnitMode();
-		const popup = byId(idForMode(button.formId, mode) ?? "");
+		const popup = requiredElement(idForMode(button.formId, mode) ?? "");
 		const close = popup.querySelector(".btn_close");
 		if (close) bindTap(close, () => numPad.done());
 		this.currentStep = button.step;
@@ -98,7 +104,7 @@ export class COGPalletFormInit {
 	focusField(fieldId: string, button: PalletValueButton, kind: IdKind): void {
 		// The picture's class name here is a selector within the popup, so it is applied below.
 		focusLoadField(fieldId, { ...button, contextImage: { className: "", X: 0, Y: 0 } }, kind, () => {});
-		const popup = byId(idForMode(button.formId, currentUnitMode()) ?? "");
+		const popup = requiredElement(idForMode(button.formId, currentUnitMode()) ?? "");
 		const { className, X, Y } = button.contextImage;
 		changeContextImage(className ? popup.querySelectorAll<HTMLElement>(className) : [popup], X, Y);
 	}

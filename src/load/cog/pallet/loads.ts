@@ -5,8 +5,8 @@
 import { START_EVENT } from "../../../platform/input-events";
 import { bindEvent } from "../../../report";
 import { type DefaultKey, type DragMarkerHandle, velkorDB, velkorDD } from "../../../shell";
+import { requiredElement } from "../../fields";
 import type { PalletValueButton } from "../table";
-import { byId } from "./page-elements";
 import { paramIndexes, QUADRANTS, type Quadrant, quadrantIds } from "./quadrants";
 import { calculateAndUpdateDBCOGPallet } from "./recalculation";
 import type { LoadGroups, PalletShape } from "./run-state";
@@ -33,7 +33,7 @@ export class buttonManagement {
 		shape.btnGroups = loadGroups(shape);
 		QUADRANTS.forEach((quadrant, i) => {
 			// The controller's tap-down, heard on the document first, has run by then.
-			bindEvent(byId(quadrantIds(quadrant).token), START_EVENT, () => this.activate[i]?.());
+			bindEvent(requiredElement(quadrantIds(quadrant).token), START_EVENT, () => this.activate[i]?.());
 		});
 	}
 
@@ -50,7 +50,7 @@ export class buttonManagement {
 
 	private activateLoad(quadrant: Quadrant): void {
 		const ids = quadrantIds(quadrant);
-		const token = byId(ids.token);
+		const token = requiredElement(ids.token);
 		const index = quadrant.number - 1;
 		const expanded = !token.classList.contains("disable") && this.shape._dd[index] !== undefined;
 		if (token.classList.contains("disable")) {
@@ -62,8 +62,8 @@ export class buttonManagement {
 		for (const element of [holder(sButton.element), holder(tButton.element), ...zoneLines(ids.dragZone)]) {
 			element.hidden = false;
 		}
-		byId(ids.sLabel).hidden = false;
-		byId(ids.tLabel).hidden = false;
+		requiredElement(ids.sLabel).hidden = false;
+		requiredElement(ids.tLabel).hidden = false;
 		this.shape.lastDD = quadrant.number;
 		// The expanded load's marker is the one attached last and stands at its stored S and T: attaching it
 		// again, in a store answer that comes while the press goes on, would drop a mouse drag just begun.
@@ -93,14 +93,14 @@ export class buttonManagement {
 		const { S, T } = paramIndexes(quadrant);
 		const of = (button: PalletValueButton | undefined) => {
 			if (!button) throw new Error(`the pallet entry has no S or T for quadrant ${quadrant.number}`);
-			return { element: byId(button.buttonId), key: button.dbfield };
+			return { element: requiredElement(button.buttonId), key: button.dbfield };
 		};
 		return [of(this.shape.params[S]), of(this.shape.params[T])] as const;
 	}
 
 	private attachMarker(quadrant: Quadrant, S: number, T: number, sKey: DefaultKey, tKey: DefaultKey): DragMarkerHandle {
 		const ids = quadrantIds(quadrant);
-		const marker: DragMarkerHandle = velkorDD(byId(ids.loadBox), {
+		const marker: DragMarkerHandle = velkorDD(requiredElement(ids.loadBox), {
 			box: `#${ids.dragZone}`,
 			lines: "#pallet-lines",
 			minValX: 0,
@@ -118,8 +118,8 @@ export class buttonManagement {
 			orientation: quadrant.corner,
 			drag: () => {
 				const { x, y } = marker.getVal();
-				byId(ids.sLabel).innerHTML = offsetLabel(x);
-				byId(ids.tLabel).innerHTML = offsetLabel(y);
+				requiredElement(ids.sLabel).innerHTML = offsetLabel(x);
+				requiredElement(ids.tLabel).innerHTML = offsetLabel(y);
 			},
 			drop: () => {
 				const { x, y } = marker.getVal();
@@ -136,16 +136,16 @@ export class buttonManagement {
 
 /** The dimension lines that the marker of a drag zone has made there. */
 function zoneLines(dragZone: string): HTMLElement[] {
-	return [...byId(dragZone).querySelectorAll<HTMLElement>(".dd-x-line, .dd-y-line")];
+	return [...requiredElement(dragZone).querySelectorAll<HTMLElement>(".dd-x-line, .dd-y-line")];
 }
 
 function loadGroups(shape: PalletShape): LoadGroups {
 	const ids = QUADRANTS.map(quadrantIds);
 	const placeParams = QUADRANTS.flatMap((q) => [paramIndexes(q).S, paramIndexes(q).T]);
 	return {
-		buttons: placeParams.map((index) => byId(shape.params[index]?.buttonId ?? `value ${index}`)),
-		values: ids.flatMap((q) => [byId(q.sLabel), byId(q.tLabel)]),
-		items: ids.map((q) => byId(q.token)),
+		buttons: placeParams.map((index) => requiredElement(shape.params[index]?.buttonId ?? `value ${index}`)),
+		values: ids.flatMap((q) => [requiredElement(q.sLabel), requiredElement(q.tLabel)]),
+		items: ids.map((q) => requiredElement(q.token)),
 		arrows: () => ids.flatMap((q) => zoneLines(q.dragZone)),
 	};
 }

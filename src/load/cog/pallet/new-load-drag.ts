@@ -3,9 +3,9 @@
 import { END_EVENT, isTouch, MOVE_EVENT, START_EVENT } from "../../../platform/input-events";
 import { bindEvent } from "../../../report";
 import { msg } from "../../../shell";
+import { requiredElement } from "../../fields";
 import type { COGPalletFormInit } from "./controller";
 import { zonesAfterDrop } from "./greying";
-import { byId } from "./page-elements";
 import { quadrantAt } from "./quadrant-test";
 import { paramIndexes, type Quadrant } from "./quadrants";
 
@@ -68,7 +68,7 @@ function endCloneDrag(controller: COGPalletFormInit): void {
 	const copy = controller.ddItemSemple;
 	if (!copy) return;
 	controller.ddItemSemple = undefined;
-	const zone = byId(controller.dropZones[0]).getBoundingClientRect();
+	const zone = requiredElement(controller.dropZones[0]).getBoundingClientRect();
 	const quadrant =
 		copy.x === undefined || copy.y === undefined
 			? undefined
@@ -91,7 +91,7 @@ function placeLoad(controller: COGPalletFormInit, quadrant: Quadrant): void {
 	controller.quadrants[quadrant.number - 1] = false;
 	controller.quadrantsCount += 1;
 	for (const look of zonesAfterDrop(quadrant, controller.quadrants)) {
-		const zone = byId(`dropZone-${look.corner}`);
+		const zone = requiredElement(`dropZone-${look.corner}`);
 		if (look.heightShare) zone.style.height = `${look.heightShare * PLAN_HEIGHT_PX}px`;
 		zone.classList.toggle("cog-pallet-occupied", look.occupied);
 	}

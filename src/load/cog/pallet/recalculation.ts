@@ -2,9 +2,9 @@
 // value back in request order, and once the size is accepted computes the centre of gravity from them.
 import { answerOf, METRICTONS, VelkorGetMetersFromDecimalFeet } from "../../../calculation";
 import { currentUnitMode, type DefaultKey, round, velkorDB } from "../../../shell";
+import { requiredElement } from "../../fields";
 import { GetValueFromField } from "../field-value";
 import type { PalletValueButton } from "../table";
-import { byId } from "./page-elements";
 import { newRequest, type PalletRequest } from "./pallet-record";
 import { paramIndexes, QUADRANTS, quadrantIds } from "./quadrants";
 import { completeCalculation } from "./results";
@@ -51,7 +51,7 @@ export function calculateAndUpdateDBCOGPallet(
 		velkorDB.getFromDb([param.dbfield], (stored) => {
 			putInRequest(request, param, stored[param.dbfield]);
 			if (index === last && marker) {
-				for (const button of byId("pallet-bottom").querySelectorAll(".disable-bottom-buttons")) {
+				for (const button of requiredElement("pallet-bottom").querySelectorAll(".disable-bottom-buttons")) {
 					button.classList.remove("disable-bottom-buttons");
 				}
 				completeCalculation(shape, request);
@@ -60,7 +60,7 @@ export function calculateAndUpdateDBCOGPallet(
 	}
 	if (!passed.value) return;
 	placeActiveLoad(shape);
-	if (step !== undefined && step >= 1) byId(shape.formTitleid).textContent = LOAD_TITLE;
+	if (step !== undefined && step >= 1) requiredElement(shape.formTitleid).textContent = LOAD_TITLE;
 }
 
 /** Stores one field in feet or pounds; a zero pallet width or length is refused through `passed`. */
@@ -103,8 +103,8 @@ function placeActiveLoad(shape: PalletShape): void {
 			const ids = quadrantIds(quadrant);
 			marker.setValX(s ?? 0);
 			marker.setValY(t ?? 0);
-			byId(ids.sLabel).innerHTML = offsetLabel(s ?? 0);
-			byId(ids.tLabel).innerHTML = offsetLabel(t ?? 0);
+			requiredElement(ids.sLabel).innerHTML = offsetLabel(s ?? 0);
+			requiredElement(ids.tLabel).innerHTML = offsetLabel(t ?? 0);
 		},
 	);
 }

@@ -1,8 +1,8 @@
 // The pallet page's reset before every show: a partial one after the settings screen was left without
 // Save (entries, loads and results stay), otherwise back to an empty pallet.
 import { msg, settings, updateMetricNames, velkorDB } from "../../../shell";
+import { requiredElement } from "../../fields";
 import type { COGPalletFormInit } from "./controller";
-import { byId } from "./page-elements";
 import { hidePalletLines } from "./results";
 
 const HAND_OFF_FLAG = "calculators_fourLegBeamCG_stepOne_go_from_cog";
@@ -16,8 +16,8 @@ export function partialReset(controller: COGPalletFormInit, initialised: boolean
 	const shape = controller.pageConfig;
 	controller.ddItem.hidden = true;
 	velkorDB.setInDb(HAND_OFF_FLAG, "false");
-	byId(shape.fourLegBridle).hidden = false;
-	for (const button of byId("pallet-bottom").querySelectorAll(".btn_tension")) {
+	requiredElement(shape.fourLegBridle).hidden = false;
+	for (const button of requiredElement("pallet-bottom").querySelectorAll(".btn_tension")) {
 		button.classList.add("disable-bottom-buttons");
 	}
 	shape.cumulativeData = false;
@@ -30,7 +30,7 @@ export function partialReset(controller: COGPalletFormInit, initialised: boolean
 export function fullReset(controller: COGPalletFormInit): void {
 	const shape = controller.pageConfig;
 	shape.params.forEach((button, index) => {
-		if (button.name) byId(button.buttonId).textContent = button.name;
+		if (button.name) requiredElement(button.buttonId).textContent = button.name;
 		if (index >= 2) velkorDB.setInDb(button.dbfield, 0);
 	});
 	const { tutorial } = shape;
@@ -40,12 +40,12 @@ export function fullReset(controller: COGPalletFormInit): void {
 			setTimeout(() => msg(tutorial.title, tutorial.text, "", tutorial.dbfield), TUTORIAL_DELAY_MS);
 		});
 	}
-	for (const result of [shape.x, shape.y, shape.weight]) byId(result.id).textContent = "---";
+	for (const result of [shape.x, shape.y, shape.weight]) requiredElement(result.id).textContent = "---";
 	controller.allButtonClicked = false;
 	hidePalletLines();
 	controller.currentStep = 1;
 	updateMetricNames(shape.pageId);
-	byId(shape.formTitleid).textContent = shape.params[0]?.contextTitle ?? "";
+	requiredElement(shape.formTitleid).textContent = shape.params[0]?.contextTitle ?? "";
 	controller.ddItemSemple = undefined;
 	controller.quadrants = [true, true, true, true];
 	controller.quadrantsCount = 0;
@@ -54,13 +54,13 @@ export function fullReset(controller: COGPalletFormInit): void {
 		label.hidden = false;
 	}
 	controller.btnManagement.resetBtns(true);
-	const size = byId(shape.params[0]?.buttonId ?? "width_pallet");
+	const size = requiredElement(shape.params[0]?.buttonId ?? "width_pallet");
 	(size.parentElement ?? size).hidden = false;
 	controller.ddItem.textContent = "Load";
 	shape._dd = {};
 	shape.lastDD = "";
-	for (const zone of controller.dropZones) byId(zone).classList.remove("cog-pallet-occupied");
-	for (const line of byId("cog-visual-pallet").querySelectorAll(
+	for (const zone of controller.dropZones) requiredElement(zone).classList.remove("cog-pallet-occupied");
+	for (const line of requiredElement("cog-visual-pallet").querySelectorAll(
 		".pallet-drag-zone .dd-x-line, .pallet-drag-zone .dd-y-line",
 	)) {
 		line.remove();

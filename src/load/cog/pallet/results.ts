@@ -3,10 +3,9 @@
 import { answerOf, VelkorCalculateCenterOfGravityFromPalletWeights } from "../../../calculation";
 import { config } from "../../../config";
 import { convertToDecimal, currentUnitMode, msg, round, settings } from "../../../shell";
-import { fromDecimalToFractionHTML } from "../../fields";
+import { fromDecimalToFractionHTML, requiredElement } from "../../fields";
 import { type CogLinesPlan, drawCogLines, hideCogLines } from "../cog-lines";
 import type { UnitsCode } from "../table";
-import { byId } from "./page-elements";
 import { type PalletRequest, palletRecord } from "./pallet-record";
 import type { PalletShape } from "./run-state";
 
@@ -25,7 +24,7 @@ const PALLET_PLAN: CogLinesPlan = {
 export function completeCalculation(shape: PalletShape, request: PalletRequest): void {
 	const mode = currentUnitMode();
 	const { cog, weight, error_message } = answerOf(VelkorCalculateCenterOfGravityFromPalletWeights, request);
-	const fields = [shape.weight.id, shape.x.id, shape.y.id].map(byId);
+	const fields = [shape.weight.id, shape.x.id, shape.y.id].map(requiredElement);
 	if (error_message) {
 		msg("Notification", error_message);
 		for (const field of fields) field.textContent = "---";
@@ -66,6 +65,6 @@ export function hidePalletLines(): void {
 /** Draws the lines to cross at the fractions `x` of the pallet's length and `y` of its width. */
 function drawPalletLines(x: number, y: number): void {
 	// A drag of a load hides the lines by their style while it moves.
-	byId(PALLET_PLAN.boxId).style.display = "";
+	requiredElement(PALLET_PLAN.boxId).style.display = "";
 	drawCogLines(PALLET_PLAN, x, y);
 }

@@ -1,7 +1,7 @@
 // After an accepted popup: store it through the recalculation, then move the page on a step.
 import { convertValuesForButtons, currentUnitMode, getValue, idForMode, msg } from "../../../shell";
+import { requiredElement } from "../../fields";
 import type { COGPalletFormInit } from "./controller";
-import { byId } from "./page-elements";
 import { calculateAndUpdateDBCOGPallet, type Validation } from "./recalculation";
 
 const WEIGHT_INDEXES: readonly number[] = [2, 5, 8, 11];
@@ -25,7 +25,7 @@ export function nextStep(controller: COGPalletFormInit, index: number): void {
 		controller.allButtonClicked = true;
 		if (controller.quadrantsCount < 4) controller.ddItem.hidden = false;
 		const [width, length] = shape.params;
-		if (width) (byId(width.buttonId).parentElement ?? byId(width.buttonId)).hidden = true;
+		if (width) (requiredElement(width.buttonId).parentElement ?? requiredElement(width.buttonId)).hidden = true;
 		// The popup's own fields as the keypad left them: app-written digits and unit marks.
 		if (length) controller.palletSizeLength.innerHTML = convertValuesForButtons(length);
 		if (width) controller.palletSizewidth.innerHTML = convertValuesForButtons(width);
@@ -34,7 +34,7 @@ export function nextStep(controller: COGPalletFormInit, index: number): void {
 	}
 	const button = shape.params[index];
 	if (button?.palletWeightid && WEIGHT_INDEXES.includes(index)) {
-		byId(button.palletWeightid).textContent = getValue(idForMode(button.id, currentUnitMode()) ?? "") ?? "";
+		requiredElement(button.palletWeightid).textContent = getValue(idForMode(button.id, currentUnitMode()) ?? "") ?? "";
 	}
 	controller.currentStep += 1;
 }

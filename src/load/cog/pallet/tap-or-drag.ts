@@ -2,9 +2,9 @@
 // keeps the mark only when the touch moved, so its popup opens on a tap and not at the end of a drag; the
 // other buttons open their popup at the end of every touch.
 import { END_EVENT, MOVE_EVENT, START_EVENT } from "../../../platform/input-events";
+import { requiredElement } from "../../fields";
 import type { PalletValueButton } from "../table";
 import type { COGPalletFormInit } from "./controller";
-import { byId } from "./page-elements";
 
 interface Press {
 	readonly element: HTMLElement;
@@ -21,7 +21,7 @@ interface Press {
  */
 export function bindTapOrDrag(controller: COGPalletFormInit): void {
 	const buttons = controller.pageConfig.params.map((button, index) => ({
-		element: byId(button.buttonId),
+		element: requiredElement(button.buttonId),
 		button,
 		index,
 	}));
