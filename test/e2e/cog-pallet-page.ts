@@ -53,20 +53,20 @@ export async function pressCentre(page: Page, selector: string): Promise<void> {
 export const sizePopup = (page: Page, mode: Mode) =>
 	page.locator(mode === "metric" ? "#pallet_width_step1_metric" : `#pallet_step1_${mode}`);
 
-const SIZE_FIELD = {
-	decimal: "#val_pallet_width_decimal",
-	fraction: "#val_pallet_width_fraction-feet",
-	metric: "#val_width_pallet_width_metric",
+const SIZE_FIELDS = {
+	decimal: ["#val_pallet_width_decimal", "#val_length_pallet_decimal"],
+	fraction: ["#val_pallet_width_fraction-feet", "#val_length_pallet_fraction-feet"],
+	metric: ["#val_width_pallet_width_metric", "#val_length_pallet_metric"],
 } as const;
 
 /**
- * Opens the size popup and waits for its fields to be filled from the store, which a person's first key
- * never beats but the test's keyboard would.
+ * Opens the size popup and waits for both its fields to be filled from the store, which a person's first
+ * key never beats but the test's keyboard would.
  */
 export async function openSize(page: Page, mode: Mode): Promise<void> {
 	await press(page, "#width_pallet");
 	await expect(sizePopup(page, mode)).toBeVisible();
-	await expect(page.locator(SIZE_FIELD[mode])).toHaveText(/\d/);
+	for (const field of SIZE_FIELDS[mode]) await expect(page.locator(field)).toHaveText(/\d/);
 }
 
 /** Opens the size popup and accepts the size it is prefilled with. */
