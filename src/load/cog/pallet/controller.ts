@@ -4,14 +4,7 @@
 import "../../../../www/css/pallet.css";
 import { bindTap } from "../../../report";
 import { currentUnitMode, idForMode, msg, numPad } from "../../../shell";
-import {
-	changeContextImage,
-	emailButton,
-	focusLoadField,
-	type IdKind,
-	prepopulateVolumeWeight,
-	requiredElement,
-} from "../../fields";
+import { emailButton, focusLoadField, type IdKind, prepopulateVolumeWeight, requiredElement } from "../../fields";
 import { cogHandOff } from "../hand-off";
 import type { PalletPageConfig, PalletValueButton } from "../table";
 import { commitPopup } from "./commit";
@@ -102,11 +95,7 @@ export class COGPalletFormInit {
 
 	/** Gives the keypad to one field of the open popup, and moves the popup's picture to the value's band. */
 	focusField(fieldId: string, button: PalletValueButton, kind: IdKind): void {
-		// The picture's class name here is a selector within the popup, so it is applied below.
-		focusLoadField(fieldId, { ...button, contextImage: { className: "", X: 0, Y: 0 } }, kind, () => {});
-		const popup = requiredElement(idForMode(button.formId, currentUnitMode()) ?? "");
-		const { className, X, Y } = button.contextImage;
-		changeContextImage(className ? popup.querySelectorAll<HTMLElement>(className) : [popup], X, Y);
+		focusLoadField(fieldId, button, kind, () => {});
 	}
 
 	/** Stores the committed popup, then moves on. */
