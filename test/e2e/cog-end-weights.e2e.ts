@@ -465,6 +465,41 @@ test("shown four times, the page answers one Summary tap once: one table, one ev
 		.toEqual(["flurry://eventName=Clicked COG End Weights Summary"]);
 });
 
+test("the COG target sits X along and Y up the plan, and follows weight moved to the C end and to the B side", async ({
+	page,
+}) => {
+	await startIn(page, "decimal");
+	await openEndWeights(page);
+	await enterDefaults(page);
+	const plan = page.locator("#cogEndWeight .end-weights-plan");
+	/** The target's centre from the plan's lower left corner, in px. */
+	const target = async () => {
+		const [box, mark] = await Promise.all([plan.boundingBox(), page.locator("#cog-target").boundingBox()]);
+		if (!box || !mark) throw new Error("the plan or the target is not shown");
+		return { x: mark.x + mark.width / 2 - box.x, y: box.y + box.height - (mark.y + mark.height / 2) };
+	};
+	// X 1.5325 of 6.13 ft and Y 0.625 of 5 ft on the 280 x 150 px plan: 70 px along, 18.75 px up.
+	const first = await target();
+	expect(first.x).toBeCloseTo(70, -0.5);
+	expect(first.y).toBeCloseTo(18.75, -0.5);
+	await expect(page.locator("#cog-visual-y-arrows .txt")).toBeVisible();
+	await expect(page.locator("#cog-visual-y-arrows .t")).toBeHidden();
+
+	// A 2000 and C 6000: X = 6000 / 8000 x 6.13 ft, 210 px along; B 3000 and D 5000: Y = 3 / 8 x 5 ft, 56.25 px up.
+	// Each pair differs until its second side follows.
+	await enterSide(page, SIDES[0], "2000");
+	await closeMessage(page);
+	await enterSide(page, SIDES[2], "6000");
+	await enterSide(page, SIDES[1], "3000");
+	await closeMessage(page);
+	await enterSide(page, SIDES[3], "5000");
+	await expect.poll(() => results(page)).toEqual(["8000", "4.6", "1.88"]);
+	const moved = await target();
+	expect(moved.x).toBeCloseTo(210, -0.5);
+	expect(moved.y).toBeCloseTo(56.25, -0.5);
+	await expect(page.locator("#cog-visual-y-arrows .t")).toBeVisible();
+});
+
 test("a size typed in feet, inches and a quarter in fraction mode is stored in decimal feet and labels its button", async ({
 	page,
 }) => {
