@@ -116,6 +116,10 @@ async function runFlow(page: Page, flow: (typeof FLOWS)[number], pointer: Pointe
 	await expect(page.locator("#pallet_step_comments_title")).toHaveText("Input Size of the Pallet");
 	await expect(page.locator("#width_pallet")).toHaveText("Pallet");
 	expect(await results(page)).toEqual(["---", "---", "---"]);
+	const [weightUnit, lengthUnit] = flow.mode === "metric" ? ["t", "m"] : ["lbs", "ft"];
+	await expect(page.locator("#cogPallet .pallet-results .lbs")).toHaveText([weightUnit, lengthUnit, lengthUnit]);
+	await expect(page.locator("#pallet-item-one .lbs.weight")).toHaveText(weightUnit);
+	await expect(page.locator("#weight_one_pallet .lbs.weight")).toHaveText(weightUnit);
 	await expect(page.locator("#pallet-size-length")).toHaveText("---");
 	await expect(sample(page)).toBeHidden();
 	await expect(page.locator("#pallet-bottom .btn_tension.disable-bottom-buttons")).toHaveCount(3);
