@@ -32,7 +32,7 @@ export class buttonManagement {
 		shape._dd = {};
 		shape.btnGroups = loadGroups(shape);
 		QUADRANTS.forEach((quadrant, i) => {
-			// The controller's tap-down, heard on the document first, has run by then.
+			// Beside the controller's tap-down, bound on the token before this one, which runs first.
 			bindEvent(requiredElement(quadrantIds(quadrant).token), START_EVENT, () => this.activate[i]?.());
 		});
 	}
