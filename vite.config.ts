@@ -3,6 +3,7 @@ import { defineConfig } from "vite";
 import { cogPopups } from "./scripts/cog-popups.ts";
 import { htmlIncludes } from "./scripts/html-includes.ts";
 import { packagedBanner } from "./scripts/packaged-banner.ts";
+import { palletMarkup } from "./scripts/pallet-markup.ts";
 import { shapeMarkup } from "./scripts/shape-markup.ts";
 
 const www = resolve(import.meta.dirname, "www");
@@ -13,7 +14,7 @@ export default defineConfig({
 	base: "./",
 	publicDir: false,
 	envDir: import.meta.dirname,
-	plugins: [htmlIncludes(www), cogPopups(), shapeMarkup(), packagedBanner(www)],
+	plugins: [htmlIncludes(www), cogPopups(), palletMarkup(), shapeMarkup(), packagedBanner(www)],
 	build: {
 		outDir: resolve(import.meta.dirname, "dist"),
 		emptyOutDir: true,

@@ -1,5 +1,6 @@
 // The one place the app is wired: the calculators register with the shell, then the shell starts.
 import { COGFormInit, cog } from "./load/cog";
+import { COGPalletFormInit } from "./load/cog/pallet/controller";
 import {
 	BoxWidthInit,
 	changeWedgeCheckbox,
@@ -17,6 +18,7 @@ registerCalculators(
 	calculator("inquiryInit", inquiryInit, inquiry),
 	calculator("volumeAndWeightFormInit", volumeAndWeightFormInit, volumeWegihgt),
 	calculator("COGFormInit", COGFormInit, cog),
+	calculator("COGPalletFormInit", COGPalletFormInit, cog),
 );
 provideBoxHook({ syncBoxParams, changeWedgeCheckbox, changeWedgeGraphics, BoxWidthInit });
 startShell();

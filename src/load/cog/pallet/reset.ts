@@ -1,0 +1,68 @@
+// The pallet page's reset before every show: a partial one after the settings screen was left without
+// Save (entries, loads and results stay), otherwise back to an empty pallet.
+import { msg, settings, updateMetricNames, velkorDB } from "../../../shell";
+import { requiredElement } from "../../fields";
+import type { COGPalletFormInit } from "./controller";
+import { hidePalletLines } from "./results";
+
+const HAND_OFF_FLAG = "calculators_fourLegBeamCG_stepOne_go_from_cog";
+const TUTORIAL_DELAY_MS = 100;
+
+/**
+ * What every reset does; then, when the settings screen was left without Save and this is not the page's
+ * first set-up, clears that mark and answers true: the rest of the page stays as it was.
+ */
+export function partialReset(controller: COGPalletFormInit, initialised: boolean): boolean {
+	const shape = controller.pageConfig;
+	controller.ddItem.hidden = true;
+	velkorDB.setInDb(HAND_OFF_FLAG, "false");
+	requiredElement(shape.fourLegBridle).hidden = false;
+	for (const button of requiredElement("pallet-bottom").querySelectorAll(".btn_tension")) {
+		button.classList.add("disable-bottom-buttons");
+	}
+	shape.cumulativeData = false;
+	if (!settings.params.settingsOpen) return false;
+	settings.params.settingsOpen = false;
+	return initialised;
+}
+
+/** Back to an empty pallet: no loads, no result, the size to enter. */
+export function fullReset(controller: COGPalletFormInit): void {
+	const shape = controller.pageConfig;
+	shape.params.forEach((button, index) => {
+		if (button.name) requiredElement(button.buttonId).textContent = button.name;
+		if (index >= 2) velkorDB.setInDb(button.dbfield, 0);
+	});
+	const { tutorial } = shape;
+	if (tutorial && settings.params.tips === "on") {
+		velkorDB.getFromDb([tutorial.dbfield], (stored) => {
+			if (stored[tutorial.dbfield] !== "true") return;
+			setTimeout(() => msg(tutorial.title, tutorial.text, "", tutorial.dbfield), TUTORIAL_DELAY_MS);
+		});
+	}
+	for (const result of [shape.x, shape.y, shape.weight]) requiredElement(result.id).textContent = "---";
+	controller.allButtonClicked = false;
+	hidePalletLines();
+	controller.currentStep = 1;
+	updateMetricNames(shape.pageId);
+	requiredElement(shape.formTitleid).textContent = shape.params[0]?.contextTitle ?? "";
+	controller.ddItemSemple = undefined;
+	controller.quadrants = [true, true, true, true];
+	controller.quadrantsCount = 0;
+	for (const label of [controller.palletSizeLength, controller.palletSizewidth]) {
+		label.textContent = "---";
+		label.hidden = false;
+	}
+	controller.btnManagement.resetBtns(true);
+	const size = requiredElement(shape.params[0]?.buttonId ?? "width_pallet");
+	(size.parentElement ?? size).hidden = false;
+	controller.ddItem.textContent = "Load";
+	shape._dd = {};
+	shape.lastDD = "";
+	for (const zone of controller.dropZones) requiredElement(zone).classList.remove("cog-pallet-occupied");
+	for (const line of requiredElement("cog-visual-pallet").querySelectorAll(
+		".pallet-drag-zone .dd-x-line, .pallet-drag-zone .dd-y-line",
+	)) {
+		line.remove();
+	}
+}
