@@ -19,3 +19,10 @@ export function requireElement(
 	if (!(element instanceof kind)) throw new Error(`Missing element: ${selector}`);
 	return element;
 }
+
+/** The element with id `id`, which the document must hold; a missing one is named. */
+export function requiredElement(id: string): HTMLElement {
+	const element = document.getElementById(id);
+	if (!element) throw new Error(`Missing element: #${id}`);
+	return element;
+}

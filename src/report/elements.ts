@@ -1,11 +1,5 @@
 // Element lookups of the shared popups: a missing element is a fault of the document, named when met.
-
-/** The element with id `id`, which the document must hold. */
-export function requiredElement(id: string): HTMLElement {
-	const element = document.getElementById(id);
-	if (!element) throw new Error(`Missing element #${id}`);
-	return element;
-}
+import { requiredElement } from "../shell";
 
 /** The element of class `cls` inside `box`, which `box` must hold. */
 export function requiredPart(box: HTMLElement, cls: string): HTMLElement {

@@ -1,7 +1,7 @@
+import { requiredElement } from "../shell";
 // One opening of the shared e-mail popup and the report it sends. Whatever ends the opening (the close
 // icon, the closing after success, a failure, or the popup opened again) stops its request and timers,
 // so a request that ends later changes nothing on screen.
-import { requiredElement } from "./elements";
 
 export const EMAIL_POPUP_ID = "popupFadeEmail";
 export const SEND_BUTTON_ID = "velkor-send-email-button";

@@ -3,9 +3,8 @@
 // placeholder, also keeps the address as the new default.
 import "../../www/css/report.css";
 import { config } from "../config";
-import { isValidEmailAddress, settings, velkorDB } from "../shell";
-import { bindEvent, bindTap } from "./bind-tap";
-import { requiredElement, requiredInput } from "./elements";
+import { bindEvent, bindTap, isValidEmailAddress, requiredElement, settings, velkorDB } from "../shell";
+import { requiredInput } from "./elements";
 import { BACKDROP_ID, closeEmailPopup, EMAIL_POPUP_ID, SEND_BUTTON_ID, startOpening } from "./email-opening";
 
 const FIELD_ID = "velkor-send-email-field";

@@ -1,6 +1,5 @@
 // What the calculators use to show a summary and to send a report through the shared e-mail popup.
-export { bindEvent, bindTap } from "./bind-tap";
-export { requiredElement, requiredInput, requiredPart } from "./elements";
+export { requiredInput, requiredPart } from "./elements";
 export { openEmailPopup } from "./email-popup";
 export { EMAIL_NOT_DONE, NOTIFICATION, SUMMARY_NOT_DONE } from "./notices";
 export { type ReportPair, reportValue } from "./report-query";

@@ -2,9 +2,8 @@
 // a title row, section rows and their data rows (and leg rows on the tension pages) in a scrolling box,
 // then an Email link. Every cell is written as text; only the unit marks become markup.
 import { createScroller } from "../platform/scroller";
-import { msg } from "../shell";
-import { bindTap } from "./bind-tap";
-import { requiredElement, requiredPart } from "./elements";
+import { bindTap, msg, requiredElement } from "../shell";
+import { requiredPart } from "./elements";
 import { unitPieces } from "./unit-markup";
 
 /** A value as shown: plain text, or a text the unit helpers wrote, which may hold their unit marks. */

@@ -1,7 +1,8 @@
 // The calculators' one door into the shell: everything a calculator page uses of it is named here.
 
+export { bindEvent, bindTap } from "../platform/bind-tap";
 export { START_EVENT } from "../platform/input-events";
-export { requireElement } from "../platform/require-element";
+export { requiredElement, requireElement } from "../platform/require-element";
 export { flurryCall } from "./analytics";
 export { blackTOgray, blackTOpulse, grayTOblack, grayTOpulse, pulseTOblack, pulseTOgray } from "./button-states";
 export { type DragMarkerHandle, type DragMarkerOptions, velkorDD } from "./drag-marker/drag-marker";

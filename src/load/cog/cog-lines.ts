@@ -1,6 +1,6 @@
+import { requiredElement } from "../../shell";
 // The centre-of-gravity lines on a centre-of-gravity page's plan: the top and right edges of a box from
 // 20 px beyond the plan's lower left corner up to the centre of gravity, with an X and a Y dimension.
-import { requiredElement } from "../fields";
 
 /** The elements of one plan's lines and the plan's size in px. */
 export interface CogLinesPlan {

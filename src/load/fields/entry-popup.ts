@@ -1,8 +1,6 @@
 // Opening a load page's entry popup: its fields refilled from the store, and the keypad's Done (or the
 // popup's close icon) committing it once.
-import { bindTap } from "../../report";
-import { numPad } from "../../shell";
-import { requiredElement } from "./elements";
+import { bindTap, numPad, requiredElement } from "../../shell";
 import { type PrefillValue, prepopulateVolumeWeight } from "./prefill";
 
 /** Shows the popup `popupId` of `step` and activates the keypad with `commit`, after which the popup hides. */

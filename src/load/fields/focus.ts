@@ -1,7 +1,6 @@
 // Moving the keypad to one entry field of a load page's popup: the pad its field names, the mark on the
 // field, and the popup's picture moved to show what the field is.
-import { currentUnitMode, idForMode, numPad, onfocus, type unitModeIds } from "../../shell";
-import { requiredElement } from "./elements";
+import { currentUnitMode, idForMode, numPad, onfocus, requiredElement, type unitModeIds } from "../../shell";
 import type { ContextImage } from "./value-button";
 
 /** What the focus reads of a value. */

@@ -1,5 +1,4 @@
 // What the three load calculators (end weights, pallet, shapes) share.
-export { requiredElement } from "./elements";
 export { openEntryPopup } from "./entry-popup";
 export { fromDecimalToFractionHTML } from "./feet-inch-text";
 export { changeContextImage, type FocusValue, focusLoadField, type IdKind } from "./focus";

@@ -1,8 +1,7 @@
 // The Email buttons of the load calculators' pages and summaries: a notice until the page has a result,
 // then the shared e-mail popup, which sends the page's result record as its report.
-import { bindTap, openEmailPopup, sendReportRequest } from "../../report";
-import { convertToMesure, currentUnitMode, flurryCall, msg } from "../../shell";
-import { requiredElement } from "./elements";
+import { openEmailPopup, sendReportRequest } from "../../report";
+import { bindTap, convertToMesure, currentUnitMode, flurryCall, msg, requiredElement } from "../../shell";
 import { recordPairs } from "./record-pairs";
 import type { ResultRecord, ResultValue } from "./result-record";
 

@@ -1,9 +1,8 @@
 // The box page's wedge: while the top and bottom widths are equal the box is plain, and the bottom width
 // follows the top; once they differ it is a wedge, with its own button, labels and pictures.
 
-import { bindEvent } from "../../report";
-import { flurryCall, pages, velkorDB } from "../../shell";
-import { type IdKind, requiredElement } from "../fields";
+import { bindEvent, flurryCall, pages, requiredElement, velkorDB } from "../../shell";
+import type { IdKind } from "../fields";
 import { UNIT_MODES, type UnitMode, volumeWegihgt } from "./table/shape-entries";
 import type { ShapeFieldButton } from "./table/shape-records";
 

@@ -1,11 +1,13 @@
 // The controller of a shape page: it opens the popups of the page's steps with the keypad, stores each
 // finished step, and shows the volume from the step before the last and the weight from the last on.
 import "../../../www/css/load.css";
-import { bindEvent, bindTap } from "../../report";
 import {
+	bindEvent,
+	bindTap,
 	currentUnitMode,
 	fillTheField,
 	type PageController,
+	requiredElement,
 	START_EVENT,
 	settings,
 	updateMetricNames,
@@ -17,7 +19,6 @@ import {
 	type IdKind,
 	labelStepButton,
 	openEntryPopup,
-	requiredElement,
 	resetStepButtons,
 } from "../fields";
 import { syncBoxParams } from "./box-wedge";

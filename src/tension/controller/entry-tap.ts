@@ -1,8 +1,7 @@
 // A tap on a value button: its tutorial, then its entry popup in the current unit mode, filled from the
 // store, with the keypad on the button's field.
 
-import { bindTap } from "../../report";
-import { convertToMesure, msg, numPad, setInField, settings } from "../../shell";
+import { bindTap, convertToMesure, msg, numPad, setInField, settings } from "../../shell";
 import type { EntryButton, PopupField, PopupRecord, pageConfig, valueButton, WeightButton } from "../table/records";
 import { requireElement, within } from "./dom";
 import type { TensionFormState } from "./state";

@@ -2,8 +2,8 @@
 // automatic warning, Summary and Email, leg tabs, weight tabs and the value buttons.
 
 import { activePageId, onPage } from "../../platform/screens";
-import { bindTap, onEmailTap, onSummaryTap } from "../../report";
-import { settings } from "../../shell";
+import { onEmailTap, onSummaryTap } from "../../report";
+import { bindTap, settings } from "../../shell";
 import type { pageConfig } from "../table/records";
 import { requireElement } from "./dom";
 import { tapValueButton, weightPopupOf } from "./entry-tap";

@@ -3,8 +3,7 @@
 
 import { START_EVENT } from "../../platform/input-events";
 import { createScroller } from "../../platform/scroller";
-import { bindEvent } from "../../report";
-import { flurryCall } from "../../shell";
+import { bindEvent, flurryCall } from "../../shell";
 import type { LegsNumberRecord } from "../table/records";
 import { requireElement, within } from "./dom";
 import type { TensionFormState } from "./state";

@@ -2,9 +2,9 @@
 // pictures on the two panels; a reset puts the default pictures back. The page holds and stores nothing.
 import "../../../www/css/inquiry.css";
 import { historyBack } from "../../platform/screens";
-import { bindTap, requiredElement, requiredPart } from "../../report";
+import { requiredPart } from "../../report";
 import type { PageController } from "../../shell";
-import { settings } from "../../shell";
+import { bindTap, requiredElement, settings } from "../../shell";
 import type { InquiryButton, InquiryEntry, PicturePair } from "./inquiry-table";
 
 const ACTIVE = "active";

@@ -1,26 +1,21 @@
 // The end-weights page's controller: the sizes, then each side's weight, through their popups and the
 // keypad; every accepted commit stores its group and, once all seven values are in, recalculates.
 import "../../../../www/css/cog.css";
-import { bindEvent, bindTap } from "../../../report";
 import {
+	bindEvent,
+	bindTap,
 	currentUnitMode,
 	grayTOpulse,
 	msg,
 	type PageController,
 	pulseTOblack,
+	requiredElement,
 	START_EVENT,
 	settings,
 	updateMetricNames,
 	velkorDB,
 } from "../../../shell";
-import {
-	emailButton,
-	focusLoadField,
-	labelStepButton,
-	openEntryPopup,
-	requiredElement,
-	resetStepButtons,
-} from "../../fields";
+import { emailButton, focusLoadField, labelStepButton, openEntryPopup, resetStepButtons } from "../../fields";
 import { GetValueFromField } from "../field-value";
 import { cogHandOff } from "../hand-off";
 import type { EndWeightsPageConfig, EndWeightsValueButton } from "../table";

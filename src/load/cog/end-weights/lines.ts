@@ -1,5 +1,5 @@
 // The COG lines on the end-weights plan, and the Height button that makes way for them.
-import { requiredElement } from "../../fields";
+import { requiredElement } from "../../../shell";
 import { type CogLinesPlan, drawCogLines } from "../cog-lines";
 
 export const END_WEIGHTS_PLAN: CogLinesPlan = {

@@ -2,9 +2,8 @@
 // with its weight and its place S, T; every accepted entry and every drop of a load recomputes the centre
 // of gravity once the size is set.
 import "../../../../www/css/pallet.css";
-import { bindTap } from "../../../report";
-import { currentUnitMode, idForMode, msg, numPad } from "../../../shell";
-import { emailButton, focusLoadField, type IdKind, prepopulateVolumeWeight, requiredElement } from "../../fields";
+import { bindTap, currentUnitMode, idForMode, msg, numPad, requiredElement } from "../../../shell";
+import { emailButton, focusLoadField, type IdKind, prepopulateVolumeWeight } from "../../fields";
 import { cogHandOff } from "../hand-off";
 import type { PalletPageConfig, PalletValueButton } from "../table";
 import { commitPopup } from "./commit";

@@ -3,9 +3,7 @@
 // centre of gravity recalculated after every touch on it.
 
 import { START_EVENT } from "../../../platform/input-events";
-import { bindEvent } from "../../../report";
-import { type DefaultKey, type DragMarkerHandle, velkorDB, velkorDD } from "../../../shell";
-import { requiredElement } from "../../fields";
+import { bindEvent, type DefaultKey, type DragMarkerHandle, requiredElement, velkorDB, velkorDD } from "../../../shell";
 import type { PalletValueButton } from "../table";
 import { paramIndexes, QUADRANTS, type Quadrant, quadrantIds } from "./quadrants";
 import { calculateAndUpdateDBCOGPallet } from "./recalculation";

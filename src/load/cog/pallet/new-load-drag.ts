@@ -1,9 +1,7 @@
 // Placing a new load: a copy of the Load sample dragged onto a free quadrant of the pallet. A drop on a free
 // quadrant places the load and opens its weight popup; any other drop glides the copy back to the sample.
 import { END_EVENT, isTouch, MOVE_EVENT, START_EVENT } from "../../../platform/input-events";
-import { bindEvent } from "../../../report";
-import { msg } from "../../../shell";
-import { requiredElement } from "../../fields";
+import { bindEvent, msg, requiredElement } from "../../../shell";
 import type { COGPalletFormInit } from "./controller";
 import { zonesAfterDrop } from "./greying";
 import { quadrantAt } from "./quadrant-test";

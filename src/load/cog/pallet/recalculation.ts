@@ -1,8 +1,7 @@
 // The pallet's recalculation: stores the committed popup's fields (refusing a zero pallet size), reads every
 // value back in request order, and once the size is accepted computes the centre of gravity from them.
 import { answerOf, METRICTONS, VelkorGetMetersFromDecimalFeet } from "../../../calculation";
-import { currentUnitMode, type DefaultKey, round, velkorDB } from "../../../shell";
-import { requiredElement } from "../../fields";
+import { currentUnitMode, type DefaultKey, requiredElement, round, velkorDB } from "../../../shell";
 import { GetValueFromField } from "../field-value";
 import type { PalletValueButton } from "../table";
 import { newRequest, type PalletRequest } from "./pallet-record";

@@ -1,7 +1,6 @@
 // The pallet page's reset before every show: a partial one after the settings screen was left without
 // Save (entries, loads and results stay), otherwise back to an empty pallet.
-import { msg, settings, updateMetricNames, velkorDB } from "../../../shell";
-import { requiredElement } from "../../fields";
+import { msg, requiredElement, settings, updateMetricNames, velkorDB } from "../../../shell";
 import type { COGPalletFormInit } from "./controller";
 import { hidePalletLines } from "./results";
 

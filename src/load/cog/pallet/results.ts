@@ -2,8 +2,8 @@
 // the lines drawn on the plan, and the result record kept for the summary, the e-mail and the hand-off.
 import { answerOf, VelkorCalculateCenterOfGravityFromPalletWeights } from "../../../calculation";
 import { config } from "../../../config";
-import { convertToDecimal, currentUnitMode, msg, round, settings } from "../../../shell";
-import { fromDecimalToFractionHTML, requiredElement } from "../../fields";
+import { convertToDecimal, currentUnitMode, msg, requiredElement, round, settings } from "../../../shell";
+import { fromDecimalToFractionHTML } from "../../fields";
 import { type CogLinesPlan, drawCogLines, hideCogLines } from "../cog-lines";
 import type { UnitsCode } from "../table";
 import { type PalletRequest, palletRecord } from "./pallet-record";

@@ -1,6 +1,5 @@
 // After an accepted popup: store it through the recalculation, then move the page on a step.
-import { convertValuesForButtons, currentUnitMode, getValue, idForMode, msg } from "../../../shell";
-import { requiredElement } from "../../fields";
+import { convertValuesForButtons, currentUnitMode, getValue, idForMode, msg, requiredElement } from "../../../shell";
 import type { COGPalletFormInit } from "./controller";
 import { calculateAndUpdateDBCOGPallet, type Validation } from "./recalculation";
 

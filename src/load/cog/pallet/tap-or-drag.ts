@@ -1,8 +1,9 @@
 // Telling a tap from a drag on the page's value buttons. A load token is marked at every touch start and
 // keeps the mark only when the touch moved, so its popup opens on a tap and not at the end of a drag; the
 // other buttons open their popup at the end of every touch.
+
 import { END_EVENT, MOVE_EVENT, START_EVENT } from "../../../platform/input-events";
-import { requiredElement } from "../../fields";
+import { requiredElement } from "../../../shell";
 import type { PalletValueButton } from "../table";
 import type { COGPalletFormInit } from "./controller";
 
