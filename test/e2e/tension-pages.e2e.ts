@@ -16,6 +16,7 @@ import {
 	message,
 	openFromHome,
 	start,
+	throughLoadPage,
 } from "./tension-steps";
 
 /** The calculators: load page entry, hitch page entry, the load page's Next link. */
@@ -105,10 +106,7 @@ test.describe("popups are filled from the store in the unit mode", () => {
 test("a fresh store: each hitch page stores and draws its starting hitch", async ({ page }) => {
 	await start(page);
 	// The 2-leg beam 16 ft long: pick point 16 x 2.5 / 12 = 3.33 ft, hook tan 60 x (8 - 3.33) = 8.09 ft.
-	await openFromHome(page, "pageBeam");
-	await enter(page, "width_2box", "beamStep1Decimal");
-	await enter(page, "weight_2box", "beam_step_weight");
-	await page.locator("#next_step_2leg").tap();
+	await throughLoadPage(page, "pageBeam");
 	await expectStored(page, {
 		calculators_twoLegBeam_stepTwo_pickpoint: "3.33",
 		calculators_twoLegBeam_stepTwo_height: "8.09",
@@ -122,11 +120,7 @@ test("a fresh store: each hitch page stores and draws its starting hitch", async
 	await page.locator("#pageBeamTension .home-icon").tap();
 
 	// The 4-leg box 6.13 ft long: pick 1.28 ft, 2.30 ft from the centre on the diagonal: hook 3.99 ft.
-	await openFromHome(page, "page4Leg");
-	await enter(page, "width_4box", "box_4_step1_decimal");
-	await enter(page, "weight_4box", "box_4_step_weight");
-	await page.locator("#next_step_4leg").tap();
-	await page.locator("#box_4_step_legs a.next-link").tap();
+	await throughLoadPage(page, "page4Leg");
 	await expectStored(page, {
 		calculators_fourLegBeam_stepTwo_pickpoint: "1.28",
 		calculators_fourLegBeam_stepTwo_height: "3.99",
@@ -135,10 +129,7 @@ test("a fresh store: each hitch page stores and draws its starting hitch", async
 	await page.locator("#page4LegTension .home-icon").tap();
 
 	// The moved-centre beam: pick points at the ends, hook tan 60 x 3.06 = 5.30 ft over the centred X.
-	await openFromHome(page, "pageBeamMove");
-	await enter(page, "width_2box_move", "beam_move_step1_decimal");
-	await enter(page, "weight_2box_move", "beam_move_step_weight");
-	await page.locator("#next_step_2leg_move").tap();
+	await throughLoadPage(page, "pageBeamMove");
 	await expectStored(page, {
 		calculators_twoLegBeamCG_stepTwo_legone_pickpoint: "0",
 		calculators_twoLegBeamCG_stepTwo_legtwo_pickpoint: "0",
@@ -151,10 +142,7 @@ test("a fresh store: each hitch page stores and draws its starting hitch", async
 	await page.locator("#pageBeamMoveTension .home-icon").tap();
 
 	// The moved-centre box: corners as pick points, hook tan 60 x 3.955 (the farthest corner) = 6.85 ft.
-	await openFromHome(page, "page4LegMove");
-	await enter(page, "width_4box_move", "box_4_move_step1_decimal");
-	await enter(page, "weight_4box_move", "box_4_move_step_weight");
-	await page.locator("#next_step_4leg_move").tap();
+	await throughLoadPage(page, "page4LegMove");
 	await expectStored(page, {
 		calculators_fourLegBeamCG_stepTwo_legone_pickpoint: "0",
 		calculators_fourLegBeamCG_stepTwo_legtwo_pickpoint: "0",
@@ -172,10 +160,7 @@ test("a fresh store: each hitch page stores and draws its starting hitch", async
 
 /** The 2-leg beam's hitch page calculated with the defaults: a tension of 13580 lbs. */
 async function calculatedBeam(page: Page) {
-	await openFromHome(page, "pageBeam");
-	await enter(page, "width_2box", "beamStep1Decimal");
-	await enter(page, "weight_2box", "beam_step_weight");
-	await page.locator("#next_step_2leg").tap();
+	await throughLoadPage(page, "pageBeam");
 	await enter(page, "pick_point_2box", "beam_pick_point_decimal");
 	await enter(page, "sling_angle_2box", "beam_sling_angle");
 	await expect(page.locator("#result_tension_2box")).toHaveText("13580");
@@ -318,10 +303,7 @@ test("with tips on, a hitch page's tutorial shows a second after its reset; clos
 }) => {
 	await start(page, { tips: true, store: { show_weight_tutorial: "false" } });
 	await page.clock.install();
-	await openFromHome(page, "pageBeam");
-	await enter(page, "width_2box", "beamStep1Decimal");
-	await enter(page, "weight_2box", "beam_step_weight");
-	await page.locator("#next_step_2leg").tap();
+	await throughLoadPage(page, "pageBeam");
 	await expect
 		.poll(() => readStore(page, ["calculators_twoLegBeam_stepTwo_height"]))
 		.toEqual({

@@ -92,6 +92,12 @@ async function commitWeight(state: TensionFormState, button: valueButton, popup:
 			button,
 			popup.fields.filter((field) => zeros.includes(field)),
 		);
+		// The fields and the basis go back to the weight as stored, so nothing later computes from the refusal.
+		const kept = await computeWeight(state, fields, true);
+		if (kept) {
+			showFigures(fields, kept.figures);
+			state.weight_type = kept.type;
+		}
 		return;
 	}
 	showFigures(fields, computed.figures);
