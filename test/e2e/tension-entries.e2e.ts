@@ -182,6 +182,19 @@ test("a complete 2-leg hitch asks again on a new value, and two values calculate
 	await expect(page.locator("#result_tension_2box")).toHaveText("16632");
 });
 
+test("a refused value counts as not given: the solver gets the values the user confirmed", async ({ page }) => {
+	await start(page);
+	await throughLoadPage(page, "pageBeam");
+	await enter(page, "leg_height_2box", "beam_leg_height_decimal", { val_leg_height_2box_decimal: "10" });
+	await refused(page, "sling_angle_2box", "beam_sling_angle", "val_sling_angle_2box", "29.9");
+	await closeMessage(page);
+	await enter(page, "pick_point_2box", "beam_pick_point_decimal");
+	// From the height 10 ft and the pick point 3.33 ft, not the stored 60 degrees: the legs hang at
+	// atan(10 / 4.67) = 65.0 degrees, each 11760 / sin 65.0 = 12979.2 lbs, shown 12980.
+	await expect(page.locator("#result_tension_2box")).toHaveText("12980");
+	await expectLabel(page, "sling_angle_2box", "Sling Angle 65°");
+});
+
 test("a refused first calculation takes the last value back, and the form is not done", async ({ page }) => {
 	await start(page);
 	await throughLoadPage(page, "pageBeam");

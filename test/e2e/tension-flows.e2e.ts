@@ -3,6 +3,7 @@
 // a leg's tension is its share of the weight over the sine of its angle from the horizontal.
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { readStore } from "./stand-in";
 import {
 	type Angle,
 	done,
@@ -153,6 +154,16 @@ for (const [mode, angle] of COMBINATIONS) {
 		await expect(heightPopup).toBeHidden();
 		// One hook height serves both legs: both Height buttons hold it, and it alone does not calculate.
 		await expectBlack(page, "height_2boxmovie_leg2");
+		await expect(page.locator("#height_2boxmovie_leg2")).toHaveText(
+			await page.locator("#height_2boxmovie_leg1").innerText(),
+		);
+		const heights = await readStore(page, [
+			"calculators_twoLegBeamCG_stepTwo_legone_height",
+			"calculators_twoLegBeamCG_stepTwo_legtwo_height",
+		]);
+		expect(heights.calculators_twoLegBeamCG_stepTwo_legtwo_height).toBe(
+			heights.calculators_twoLegBeamCG_stepTwo_legone_height,
+		);
 		await expect(page.locator("#result_tension_2boxmove_leg1")).toHaveText("----");
 		await enter(page, "pick_point_2boxmovie_leg1", `beam_move_pick_point_leg1_${mode}`);
 		// The hook twice as high as the centre is from each end: legs at atan 2 = 63.4 degrees, each carrying

@@ -4,9 +4,10 @@ import type { Page } from "@playwright/test";
 import type { pageConfig, valueButton } from "../../src/tension/table/records";
 import { tension } from "../../src/tension/table/tension";
 import { expect, test } from "./fixtures";
-import { readStore, writeStore } from "./stand-in";
+import { loggedEvents, readStore, writeStore } from "./stand-in";
 import {
 	type Angle,
+	closeMessage,
 	done,
 	enter,
 	expectBlack,
@@ -325,4 +326,36 @@ test("with tips on, a hitch page's tutorial shows a second after its reset; clos
 	await page.clock.runFor(4100);
 	await expect(box).toBeHidden();
 	await writeStore(page, "show_boxbeam_hitch_tutorial", "true");
+});
+
+test("the 4-leg box: the legs choice stores its pick once, and the hitch page's tutorial and warning name it", async ({
+	page,
+}) => {
+	const events = loggedEvents(page);
+	await start(page, { tips: true, store: { show_weight_tutorial: "false", show_box_hitch_tutorial: "false" } });
+	// Shown twice, the page binds its drop-down anew each time: one pick still stores once, one event.
+	for (let shown = 0; shown < 2; shown += 1) {
+		await openFromHome(page, "page4Leg");
+		await enter(page, "width_4box", "box_4_step1_decimal");
+		await enter(page, "weight_4box", "box_4_step_weight");
+		await page.locator("#page4Leg .home-icon").tap();
+	}
+	await openFromHome(page, "page4Leg");
+	await enter(page, "width_4box", "box_4_step1_decimal");
+	await enter(page, "weight_4box", "box_4_step_weight");
+	await page.locator("#next_step_4leg").tap();
+	await page.locator("#legs-4box-select-input").tap();
+	await expect(page.locator("#box_4_step_legs .select-dd-box")).toBeVisible();
+	await page.locator('#box_4_step_legs .select-dd-box [data-value="4"]').tap();
+	await expect(page.locator("#box_4_step_legs .select-dd-box")).toBeHidden();
+	await expect(page.locator("#legs-4box-select-input")).toHaveText("4 Legs");
+	await expectStored(page, { calculators_fourLegBeam_stepOne_equalLegs: "4" });
+	await expect
+		.poll(() => events.filter((event) => event === "flurry://eventName=Changed to 4 Legs Equally Carrying the Load"))
+		.toHaveLength(1);
+	await page.locator("#box_4_step_legs a.next-link").tap();
+	await page.locator("#tutorial_4box_step_2").tap();
+	await expect(page.locator("#insNLegsTutorial")).toHaveText("4");
+	await closeMessage(page);
+	await expect(page.locator("#insNLegsWarnings")).toHaveText("4");
 });

@@ -28,6 +28,15 @@ export interface HitchAnswer {
 	readonly legs: readonly LegAnswer[];
 }
 
+/** Whether the answer is a hitch a sling can hang in: every figure a number, no leg pushing. */
+export function isHangable(answer: HitchAnswer): boolean {
+	const figures = [
+		answer.heightToHook,
+		...answer.legs.flatMap((leg) => [leg.length, leg.angle, leg.tension, leg.pick ?? 0]),
+	];
+	return figures.every(Number.isFinite) && answer.legs.every((leg) => leg.tension >= 0);
+}
+
 /** A solver run: the keys it reads, then the answer with the records it was given (for the drawing). */
 export interface SolverRun {
 	readonly keys: readonly DefaultKey[];
