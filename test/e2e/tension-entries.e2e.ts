@@ -401,3 +401,38 @@ test.describe("the load weight popup", () => {
 		expect(Number(stored) * 0.0004536).toBeCloseTo(10, 9);
 	});
 });
+
+test.describe("the weight tutorial with tips on", () => {
+	const keypadShown = (page: Page) =>
+		page.locator("#velkorNumpad").evaluate((panel) => panel.getBoundingClientRect().top < window.innerHeight);
+
+	test("it shows over the weight popup with no keypad; closing it brings the keypad to the active tab's field", async ({
+		page,
+	}) => {
+		await start(page, { tips: true, store: { show_boxbeamCOG_XY_tutorial: "false" } });
+		await openFromHome(page, "pageBeam");
+		// A tap on the gray Weight button shows the due tutorial, and its close brings no keypad.
+		await page.locator("#weight_2box").tap();
+		await expect(message(page)).toBeVisible();
+		await expect(message(page)).toHaveClass(/wt-pop/);
+		await closeMessage(page);
+		await expect(page.locator("#beam_step_weight")).toBeHidden();
+		expect(await keypadShown(page)).toBe(false);
+
+		await enter(page, "width_2box", "beamStep1Decimal");
+		await page.locator("#weight_2box").tap();
+		await expect(message(page).locator(".popup-msg-text")).toHaveText(
+			"You can specify the weight of the load by choosing a material, the weight per foot, the density, or by specifying the weight directly.",
+		);
+		await expect(page.locator("#beam_step_weight")).toBeVisible();
+		await expect.poll(() => keypadShown(page)).toBe(false);
+		await closeMessage(page);
+		await expect.poll(() => keypadShown(page)).toBe(true);
+		await expect(page.locator("#material-2box-select-input").locator("..")).toHaveClass(/current/);
+		// The line "I don't need to see this tutorial text again" stops it.
+		await done(page);
+		await page.locator("#weight_2box").tap();
+		await page.locator("#tutorial-chbox").tap();
+		await expectStored(page, { show_weight_tutorial: "false" });
+	});
+});

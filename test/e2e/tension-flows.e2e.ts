@@ -143,8 +143,18 @@ for (const [mode, angle] of COMBINATIONS) {
 		await start(page, { mode, angle, store: { calculators_twoLegBeamCG_stepOne_length: "6" } });
 		await openFromHome(page, "pageBeamMove");
 		await enterLoad(page, "2box_move", `beam_move_step1_${mode}`, mode, METRIC_LOAD);
-		// The centre of gravity goes to the middle of the beam.
+		// The centre of gravity goes to the middle of the beam; Y is fixed at half the width (5 ft, 1.5 m).
 		await expectBlack(page, "x_2box_move");
+		await expect(page.locator("#y_2box_move")).not.toHaveClass(/black_button/);
+		const halfWidth = { decimal: "2.5", fraction: "2&prime; 6&Prime;", metric: "0.75" }[mode];
+		await expect(page.locator("#val_y_2box_move")).toHaveText(
+			await page.evaluate((html) => {
+				const span = document.createElement("span");
+				span.innerHTML = html;
+				return span.textContent ?? "";
+			}, halfWidth),
+		);
+		await expect(page.locator("#box2_move_y")).toHaveText(mode === "metric" ? "m" : "ft");
 		await enterWeight(page, "2box_move", "beam_move_step_weight");
 		await page.locator("#next_step_2leg_move").tap();
 		await expect(page.locator("#pageBeamMoveTension")).toBeVisible();
