@@ -142,8 +142,13 @@ test("a fresh store: each hitch page stores and draws its starting hitch", async
 	await expect(page.locator('#drawing_2boxmove_top_leg2 polyline[stroke="#407d4b"]').first()).toBeAttached();
 	await page.locator("#pageBeamMoveTension .home-icon").tap();
 
-	// The moved-centre box: corners as pick points, hook tan 60 x 3.955 (the farthest corner) = 6.85 ft.
+	// The moved-centre box: X exactly half the 6.13 ft length; corners as pick points, hook tan 60 x 3.955
+	// (the farthest corner) = 6.85 ft.
 	await throughLoadPage(page, "page4LegMove");
+	await expectStored(page, {
+		calculators_fourLegBeamCG_stepOne_cg_x: "3.065",
+		calculators_fourLegBeamCG_stepOne_cg_y: "2.5",
+	});
 	await expectStored(page, {
 		calculators_fourLegBeamCG_stepTwo_legone_pickpoint: "0",
 		calculators_fourLegBeamCG_stepTwo_legtwo_pickpoint: "0",
