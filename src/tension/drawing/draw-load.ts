@@ -72,14 +72,14 @@ export function drawCurrentLoad(
 	hitchType: HitchTypeValue,
 	...colours: ColourSlots
 ): void {
-	hitch.hitch_type = hitchType;
+	const drawingHitch = Object.assign(hitch, { hitch_type: hitchType });
 	const top = container(topId);
 	const side = container(sideId);
 	const topSize = styledSize(top);
 	const sideSize = styledSize(side);
 	const answer = answerOf(VelkorGetDrawingCoordinates, {
 		load_params: load,
-		hitch_params: hitch as drawing_hitch_params,
+		hitch_params: drawingHitch,
 		top_view_params: sized(topSize),
 		side_view_params: sized(sideSize),
 		icon_params: { cog: iconOf("cog"), master_link: iconOf("master_link"), shackle: iconOf("shackle") },

@@ -80,6 +80,12 @@ describe("the phone document against the tension table", () => {
 		},
 	);
 
+	// An image element loads and decodes its picture while its page is hidden, slowing the start-up.
+	it("the tension pages hold no image elements: their pictures are styled backgrounds", () => {
+		const images = entries.flatMap((entry) => [...(doc.getElementById(entry.pageId)?.querySelectorAll("img") ?? [])]);
+		expect(images).toEqual([]);
+	});
+
 	it("every route of the tension controller has its entry and its page", () => {
 		const tensionRoutes = routes.filter((route) => route.controller === "tensionFormInit");
 		expect(tensionRoutes.map((route) => [route.pageId, tension[route.entry as keyof typeof tension]?.pageId])).toEqual(

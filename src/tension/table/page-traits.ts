@@ -1,5 +1,6 @@
 // What sets each tension page apart, as rows: its entry, its role, where its centre of gravity lies, its
-// bridle, and on the hitch pages the drawing's hitch type and the containers of its views, per leg panel.
+// bridle, and on the hitch pages the drawing's hitch type, the containers of its views (per leg panel) and
+// the unit elements of its tensions.
 import type { TensionEntryKey, TensionPageId } from "./records.ts";
 
 /** A pair of drawing containers: the top view (290 x 90 px) and the side view (290 x 100 px). */
@@ -18,20 +19,14 @@ interface TraitFields {
 	readonly bridle: 2 | 4;
 	/** Whether the centre of gravity lies at the load's centre or is moved. */
 	readonly centre: "centred" | "moved";
-	/** The title bar, the same on both pages of a calculator. */
-	readonly title: string;
 }
 
 export interface LoadPageTraits extends TraitFields {
 	readonly role: "load";
-	/** The calculator's hitch page. */
-	readonly hitchPage: TensionPageId;
 }
 
 export interface HitchPageTraits extends TraitFields {
 	readonly role: "hitch";
-	/** The calculator's load page, where Back leads. */
-	readonly loadPage: TensionPageId;
 	readonly hitchType: HitchType;
 	/** The views of the page: one pair, or one pair per leg panel in leg order. */
 	readonly views: readonly DrawingViews[];
@@ -47,11 +42,6 @@ const legViews = (stem: string, legs: number): DrawingViews[] =>
 		side: `drawing_${stem}_bottom_leg${index + 1}`,
 	}));
 
-const BEAM = "BOX BEAM 2-LEG BRIDLE";
-const BOX = "Box 4-leg Bridle";
-const BEAM_MOVED = "Box beam 2-leg bridle (moveable COG)";
-const BOX_MOVED = "Box 4-leg bridle (moveable COG)";
-
 /** The eight tension pages' traits, in table order. */
 export const pageTraits: readonly PageTraits[] = [
 	{
@@ -60,8 +50,6 @@ export const pageTraits: readonly PageTraits[] = [
 		role: "load",
 		bridle: 2,
 		centre: "centred",
-		title: BEAM,
-		hitchPage: "pageBeamTension",
 	},
 	{
 		pageId: "pageBeamTension",
@@ -69,8 +57,6 @@ export const pageTraits: readonly PageTraits[] = [
 		role: "hitch",
 		bridle: 2,
 		centre: "centred",
-		title: BEAM,
-		loadPage: "pageBeam",
 		hitchType: 0,
 		views: [{ top: "drawing_2box_top", side: "drawing_2box_bottom" }],
 		weightUnits: ["box2_tension"],
@@ -81,8 +67,6 @@ export const pageTraits: readonly PageTraits[] = [
 		role: "load",
 		bridle: 2,
 		centre: "moved",
-		title: BEAM_MOVED,
-		hitchPage: "pageBeamMoveTension",
 	},
 	{
 		pageId: "pageBeamMoveTension",
@@ -90,8 +74,6 @@ export const pageTraits: readonly PageTraits[] = [
 		role: "hitch",
 		bridle: 2,
 		centre: "moved",
-		title: BEAM_MOVED,
-		loadPage: "pageBeamMove",
 		hitchType: 2,
 		views: legViews("2boxmove", 2),
 		weightUnits: ["box2_move_tension_1", "box2_move_tension_2"],
@@ -102,8 +84,6 @@ export const pageTraits: readonly PageTraits[] = [
 		role: "load",
 		bridle: 4,
 		centre: "centred",
-		title: BOX,
-		hitchPage: "page4LegTension",
 	},
 	{
 		pageId: "page4LegTension",
@@ -111,8 +91,6 @@ export const pageTraits: readonly PageTraits[] = [
 		role: "hitch",
 		bridle: 4,
 		centre: "centred",
-		title: BOX,
-		loadPage: "page4Leg",
 		hitchType: 1,
 		views: [{ top: "drawing_4box_top", side: "drawing_4box_bottom" }],
 		weightUnits: ["box4_tension"],
@@ -123,8 +101,6 @@ export const pageTraits: readonly PageTraits[] = [
 		role: "load",
 		bridle: 4,
 		centre: "moved",
-		title: BOX_MOVED,
-		hitchPage: "page4LegMoveTension",
 	},
 	{
 		pageId: "page4LegMoveTension",
@@ -132,8 +108,6 @@ export const pageTraits: readonly PageTraits[] = [
 		role: "hitch",
 		bridle: 4,
 		centre: "moved",
-		title: BOX_MOVED,
-		loadPage: "page4LegMove",
 		hitchType: 3,
 		views: legViews("4boxmove", 4),
 		weightUnits: ["box4_move_tension"],

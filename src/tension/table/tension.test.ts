@@ -348,3 +348,106 @@ describe("the legs of the moved-centre hitch pages", () => {
 		});
 	});
 });
+
+describe("the buttons' store keys and what a fresh store answers for them", () => {
+	it.each([
+		["boxBeam2Leg1", "weight_2box", "calculators_twoLegBeam_stepOne_density_wt", 0],
+		["boxBeam2Leg1", "length_2box", "calculators_twoLegBeam_stepOne_length", 16],
+		["boxBeam2Leg2", "leg_height_2box", "calculators_twoLegBeam_stepTwo_height", 8.08],
+		["box4Leg2", "pick_point_4box", "calculators_fourLegBeam_stepTwo_pickpoint", 1.28],
+		["boxBeam2LegMove1", "x_2box_move", "calculators_twoLegBeamCG_stepOne_cg_x", 2.5],
+		["box4LegMove1", "y_4box_move", "calculators_fourLegBeamCG_stepOne_cg_y", 3.06],
+		["boxBeam2LegMove2", "height_2boxmovie_leg2", "calculators_twoLegBeamCG_stepTwo_legtwo_height", 5.3],
+		["boxBeam2LegMove2", "sling_angle_2boxmovie_leg2", "calculators_twoLegBeamCG_stepTwo_legtwo_slingAngle", 60],
+		["box4LegMove2", "height_4boxmovie_leg3", "calculators_fourLegBeamCG_stepTwo_heightToHook", 6.85],
+		["box4LegMove2", "length_4boxmovie_leg1", "calculators_fourLegBeamCG_stepTwo_legone_legLength", 0],
+	] as const)("%s %s keeps its value under %s, seeded %s", (key, buttonId, dbfield, seeded) => {
+		const button = tension[key].buttons.find((candidate) => candidate.buttonId === buttonId);
+		expect(button?.dbfield).toBe(dbfield);
+		expect(velkorDefaultSettings[dbfield]).toBe(seeded);
+	});
+});
+
+describe("the tutorials and warnings", () => {
+	// Paragraphs of a tutorial are apart by one empty line: two line breaks.
+	const markupOf = (...texts: string[]) => texts.join("<br><br>");
+	it.each([
+		[
+			"boxBeam2Leg2",
+			"tutorial_2box_step_2",
+			"show_boxbeam_hitch_tutorial",
+			markupOf(
+				"Pick points are located on the centerline of the load.",
+				"Tensions are based on both legs carrying an equal share of the load.",
+				"Entering values for two of the hitch parameters will automatically calculate the values of the other two.",
+			),
+		],
+		[
+			"box4Leg2",
+			"tutorial_4box_step_2",
+			"show_box_hitch_tutorial",
+			markupOf(
+				"Pick points are located on the diagonal lines to the load corners.",
+				'Tensions are based on <span id="insNLegsTutorial">3</span> legs carrying an equal share of the load.',
+				"Entering values for two of the hitch parameters will automatically calculate the values of the other two.",
+			),
+		],
+		[
+			"boxBeam2LegMove1",
+			"tutorial_2box_move_step_1",
+			"show_boxbeamCOG_XY_tutorial",
+			markupOf(
+				"X and Y dimensions locate the center of gravity if the load is uniform.",
+				"For a box beam, the Y value is considered to be the middle of the load, and is fixed.",
+			),
+		],
+		[
+			"box4LegMove2",
+			"tutorial_4boxmovie_step_2",
+			"show_boxCOG_hitch_tutorial",
+			markupOf(
+				"You can change Height.",
+				"Leg Length and Sling Angle are computed by the app.",
+				"Pick Points are fixed at the corners of the load.",
+				"Select the desired leg to determine leg length and sling angle for that leg.",
+			),
+		],
+	] as const)("%s shows %s by itself while %s reads true", (key, id, flag, text) => {
+		expect(tension[key].tutorial).toEqual({ id, dbfield: flag, title: "Tutorial", onload: true, text });
+	});
+
+	it.each([
+		["boxBeam2Leg2", "warning_2box_step_2", "Tensions are based on both legs carrying an equal share of the load"],
+		[
+			"box4Leg2",
+			"warning_4box_step_2",
+			'Tensions are based on <span id="insNLegsWarnings">3</span> legs carrying an equal share of the load',
+		],
+		[
+			"boxBeam2LegMove2",
+			"warning_2boxmove_step_2",
+			"Tensions are based on both legs carrying their proper share of the load",
+		],
+		["box4LegMove2", "warning_4boxmove_step_2", "Tensions are based on 4 legs carrying proper share of the load"],
+	] as const)("%s warns with %s", (key, id, text) => {
+		const entry = tension[key];
+		expect("warning" in entry && entry.warning).toEqual({ id, title: "Warning", text });
+	});
+
+	it("the four Weight buttons share the weight tutorial's flag and text, each with its own icon", () => {
+		const tutorials = Object.values(tension).flatMap((entry) =>
+			entry.buttons.flatMap((button) => (button.calculatorParameter === "weight" ? [button.tutorial] : [])),
+		);
+		expect(tutorials.map((tutorial) => [tutorial.id, tutorial.dbfield, tutorial.onload])).toEqual([
+			["tutorial_2box_step_1", "show_weight_tutorial", false],
+			["tutorial_2boxmove_weight", "show_weight_tutorial", false],
+			["tutorial_4box_weight", "show_weight_tutorial", false],
+			["tutorial_4boxmove_weight", "show_weight_tutorial", false],
+		]);
+		expect(new Set(tutorials.map((tutorial) => tutorial.text))).toEqual(
+			new Set([
+				"You can specify the weight of the load by choosing a material, the weight per foot, the density, or by specifying the weight directly.",
+			]),
+		);
+	});
+});
