@@ -2,8 +2,8 @@
 // highlight, the reset on a later show and the way back.
 import type { Page } from "@playwright/test";
 import { type InquiryEntry, inquiry } from "../../src/tension/inquiry/inquiry-table";
-import { closeWelcome } from "./first-start";
 import { expect, test } from "./fixtures";
+import { enter, expectBlack, openFromHome, start } from "./tension-steps";
 
 const TITLES: Record<string, string> = {
 	page2boxInquiry: "BOX BEAM 2-LEG BRIDLE",
@@ -35,12 +35,6 @@ async function openFromHitchPage(page: Page, pageId: string): Promise<void> {
 	await expect(page.locator(`#${pageId}`)).toBeVisible();
 }
 
-async function start(page: Page): Promise<void> {
-	await page.goto("splash.html");
-	await closeWelcome(page);
-	await page.waitForFunction(() => window.numPad);
-}
-
 const setAngle = (page: Page, angle: "horizontal" | "vertical") =>
 	page.evaluate((angle) => {
 		if (window.settings) window.settings.params.angle = angle;
@@ -59,7 +53,7 @@ for (const entry of Object.values(inquiry)) {
 		test("shows its defaults, then each button's pictures, the sling angle's by the convention at the tap", async ({
 			page,
 		}) => {
-			await start(page);
+			await start(page, { tips: false });
 			await openFromHitchPage(page, entry.pageId);
 			const screen = page.locator(`#${entry.pageId}`);
 			const { top, bottom } = panelsOf(page, entry);
@@ -89,7 +83,7 @@ for (const entry of Object.values(inquiry)) {
 		});
 
 		test("a later show puts the defaults back; Exit Inquiry Mode goes back", async ({ page }) => {
-			await start(page);
+			await start(page, { tips: false });
 			await openFromHitchPage(page, entry.pageId);
 			const screen = page.locator(`#${entry.pageId}`);
 			const { top, bottom } = panelsOf(page, entry);
@@ -112,3 +106,32 @@ for (const entry of Object.values(inquiry)) {
 		});
 	});
 }
+
+test("the way back from an inquiry page shows the hitch page with its entries and result as they were", async ({
+	page,
+}) => {
+	await start(page, { mode: "decimal", tips: false });
+	await openFromHome(page, "pageBeam");
+	await enter(page, "width_2box", "beamStep1Decimal");
+	await enter(page, "weight_2box", "beam_step_weight");
+	await page.locator("#next_step_2leg").tap();
+	await enter(page, "pick_point_2box", "beam_pick_point_decimal");
+	await enter(page, "sling_angle_2box", "beam_sling_angle", { val_sling_angle_2box: "60" });
+	// 1.5 x 2 x 16 ft of steel is 23520 lbs: half of it over sin 60 is 13579.3, shown 13580.
+	const hitchPage = page.locator("#pageBeamTension");
+	await expect(hitchPage.locator("#result_tension_2box")).toHaveText("13580");
+	const ids = ["leg_height_2box", "leg_length_2box", "pick_point_2box", "sling_angle_2box"];
+	const labels = await Promise.all(ids.map((id) => page.locator(`#${id}`).textContent()));
+
+	await hitchPage.locator(".attention-icon").tap();
+	await expect(page.locator("#page2boxInquiry")).toBeVisible();
+	await page.locator("#inquiry-2box-leg-length").tap();
+	await page.getByRole("button", { name: "Exit Inquiry Mode" }).tap();
+
+	await expect(hitchPage).toBeVisible();
+	await expect(hitchPage.locator("#result_tension_2box")).toHaveText("13580");
+	for (const [i, id] of ids.entries()) {
+		await expect(page.locator(`#${id}`)).toHaveText(labels[i] ?? "");
+		await expectBlack(page, id);
+	}
+});
