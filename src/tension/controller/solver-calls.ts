@@ -4,7 +4,6 @@ import {
 	answerOf,
 	type hitch_params,
 	type load_params,
-	type point,
 	VelkorCalcBox,
 	VelkorCalcBoxBeam,
 	VelkorCalcBoxBeamCOG,
@@ -119,7 +118,7 @@ export function solverRun(state: TensionFormState, config: HitchPageConfig): Sol
 				const pick = answer.pick_point;
 				const lists: LegLists = {
 					...answer,
-					pick_point: [typeof pick === "number" ? pick : (pick as point).X],
+					pick_point: [typeof pick === "number" ? pick : pick.X],
 					length_of_sling: [answer.length_of_sling],
 					sling_angle: [answer.sling_angle],
 					tension: [answer.tension],
