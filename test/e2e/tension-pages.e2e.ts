@@ -364,3 +364,31 @@ test("the 4-leg box: the legs choice stores its pick once, and the hitch page's 
 	await closeMessage(page);
 	await expect(page.locator("#insNLegsWarnings")).toHaveText("4");
 });
+
+test("the 2-leg beam's marker moves along the length only: it labels X while dragged and stores X when dropped", async ({
+	page,
+	context,
+}) => {
+	await start(page);
+	await openFromHome(page, "pageBeamMove");
+	await enter(page, "width_2box_move", "beam_move_step1_decimal");
+	const box = page.locator("#_2box-move-dd-box");
+	await expect(box).toBeVisible();
+	const marker = await page.locator("#DDel_2box").boundingBox();
+	const area = await box.boundingBox();
+	if (!marker || !area) throw new Error("the marker or its box has no size");
+	const from = { x: marker.x + marker.width / 2, y: marker.y + marker.height / 2 };
+	// To a quarter of the length from the left end, and down: Y does not follow.
+	const to = { x: area.x + area.width / 4, y: area.y + area.height };
+	const cdp = await context.newCDPSession(page);
+	await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [from] });
+	await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [to] });
+	await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+	// A quarter of the 6.12 ft length is 1.53 ft.
+	await expectLabel(page, "x_2box_move", "X 1.53 ft");
+	await expectBlack(page, "x_2box_move");
+	await expectStored(page, {
+		calculators_twoLegBeamCG_stepOne_cg_x: "1.53",
+		calculators_twoLegBeamCG_stepOne_cg_y: "2.5",
+	});
+});
