@@ -436,3 +436,15 @@ test.describe("the weight tutorial with tips on", () => {
 		await expectStored(page, { show_weight_tutorial: "false" });
 	});
 });
+
+test("a stored material name is shown as text, never as markup", async ({ page }) => {
+	const name = '<img src="x" id="injected">Steel';
+	await start(page, { store: { calculators_twoLegBeam_stepOne_material: name } });
+	await openFromHome(page, "pageBeam");
+	await enter(page, "width_2box", "beamStep1Decimal");
+	await openPopup(page, "weight_2box", "beam_step_weight");
+	await expect(page.locator("#material-2box-select-input")).toHaveText(name);
+	await expect(page.locator("#injected")).toHaveCount(0);
+	await done(page);
+	await expectStored(page, { calculators_twoLegBeam_stepOne_material: name });
+});
