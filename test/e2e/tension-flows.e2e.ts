@@ -3,6 +3,7 @@
 // a leg's tension is its share of the weight over the sine of its angle from the horizontal.
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { readStore } from "./stand-in";
 import {
 	type Angle,
 	done,
@@ -142,8 +143,18 @@ for (const [mode, angle] of COMBINATIONS) {
 		await start(page, { mode, angle, store: { calculators_twoLegBeamCG_stepOne_length: "6" } });
 		await openFromHome(page, "pageBeamMove");
 		await enterLoad(page, "2box_move", `beam_move_step1_${mode}`, mode, METRIC_LOAD);
-		// The centre of gravity goes to the middle of the beam.
+		// The centre of gravity goes to the middle of the beam; Y is fixed at half the width (5 ft, 1.5 m).
 		await expectBlack(page, "x_2box_move");
+		await expect(page.locator("#y_2box_move")).not.toHaveClass(/black_button/);
+		const halfWidth = { decimal: "2.5", fraction: "2&prime; 6&Prime;", metric: "0.75" }[mode];
+		await expect(page.locator("#val_y_2box_move")).toHaveText(
+			await page.evaluate((html) => {
+				const span = document.createElement("span");
+				span.innerHTML = html;
+				return span.textContent ?? "";
+			}, halfWidth),
+		);
+		await expect(page.locator("#box2_move_y")).toHaveText(mode === "metric" ? "m" : "ft");
 		await enterWeight(page, "2box_move", "beam_move_step_weight");
 		await page.locator("#next_step_2leg_move").tap();
 		await expect(page.locator("#pageBeamMoveTension")).toBeVisible();
@@ -153,6 +164,16 @@ for (const [mode, angle] of COMBINATIONS) {
 		await expect(heightPopup).toBeHidden();
 		// One hook height serves both legs: both Height buttons hold it, and it alone does not calculate.
 		await expectBlack(page, "height_2boxmovie_leg2");
+		await expect(page.locator("#height_2boxmovie_leg2")).toHaveText(
+			await page.locator("#height_2boxmovie_leg1").innerText(),
+		);
+		const heights = await readStore(page, [
+			"calculators_twoLegBeamCG_stepTwo_legone_height",
+			"calculators_twoLegBeamCG_stepTwo_legtwo_height",
+		]);
+		expect(heights.calculators_twoLegBeamCG_stepTwo_legtwo_height).toBe(
+			heights.calculators_twoLegBeamCG_stepTwo_legone_height,
+		);
 		await expect(page.locator("#result_tension_2boxmove_leg1")).toHaveText("----");
 		await enter(page, "pick_point_2boxmovie_leg1", `beam_move_pick_point_leg1_${mode}`);
 		// The hook twice as high as the centre is from each end: legs at atan 2 = 63.4 degrees, each carrying

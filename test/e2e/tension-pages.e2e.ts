@@ -4,9 +4,10 @@ import type { Page } from "@playwright/test";
 import type { pageConfig, valueButton } from "../../src/tension/table/records";
 import { tension } from "../../src/tension/table/tension";
 import { expect, test } from "./fixtures";
-import { readStore, writeStore } from "./stand-in";
+import { loggedEvents, readStore, writeStore } from "./stand-in";
 import {
 	type Angle,
+	closeMessage,
 	done,
 	enter,
 	expectBlack,
@@ -16,6 +17,7 @@ import {
 	message,
 	openFromHome,
 	start,
+	throughLoadPage,
 } from "./tension-steps";
 
 /** The calculators: load page entry, hitch page entry, the load page's Next link. */
@@ -105,10 +107,7 @@ test.describe("popups are filled from the store in the unit mode", () => {
 test("a fresh store: each hitch page stores and draws its starting hitch", async ({ page }) => {
 	await start(page);
 	// The 2-leg beam 16 ft long: pick point 16 x 2.5 / 12 = 3.33 ft, hook tan 60 x (8 - 3.33) = 8.09 ft.
-	await openFromHome(page, "pageBeam");
-	await enter(page, "width_2box", "beamStep1Decimal");
-	await enter(page, "weight_2box", "beam_step_weight");
-	await page.locator("#next_step_2leg").tap();
+	await throughLoadPage(page, "pageBeam");
 	await expectStored(page, {
 		calculators_twoLegBeam_stepTwo_pickpoint: "3.33",
 		calculators_twoLegBeam_stepTwo_height: "8.09",
@@ -122,11 +121,7 @@ test("a fresh store: each hitch page stores and draws its starting hitch", async
 	await page.locator("#pageBeamTension .home-icon").tap();
 
 	// The 4-leg box 6.13 ft long: pick 1.28 ft, 2.30 ft from the centre on the diagonal: hook 3.99 ft.
-	await openFromHome(page, "page4Leg");
-	await enter(page, "width_4box", "box_4_step1_decimal");
-	await enter(page, "weight_4box", "box_4_step_weight");
-	await page.locator("#next_step_4leg").tap();
-	await page.locator("#box_4_step_legs a.next-link").tap();
+	await throughLoadPage(page, "page4Leg");
 	await expectStored(page, {
 		calculators_fourLegBeam_stepTwo_pickpoint: "1.28",
 		calculators_fourLegBeam_stepTwo_height: "3.99",
@@ -135,10 +130,7 @@ test("a fresh store: each hitch page stores and draws its starting hitch", async
 	await page.locator("#page4LegTension .home-icon").tap();
 
 	// The moved-centre beam: pick points at the ends, hook tan 60 x 3.06 = 5.30 ft over the centred X.
-	await openFromHome(page, "pageBeamMove");
-	await enter(page, "width_2box_move", "beam_move_step1_decimal");
-	await enter(page, "weight_2box_move", "beam_move_step_weight");
-	await page.locator("#next_step_2leg_move").tap();
+	await throughLoadPage(page, "pageBeamMove");
 	await expectStored(page, {
 		calculators_twoLegBeamCG_stepTwo_legone_pickpoint: "0",
 		calculators_twoLegBeamCG_stepTwo_legtwo_pickpoint: "0",
@@ -150,11 +142,13 @@ test("a fresh store: each hitch page stores and draws its starting hitch", async
 	await expect(page.locator('#drawing_2boxmove_top_leg2 polyline[stroke="#407d4b"]').first()).toBeAttached();
 	await page.locator("#pageBeamMoveTension .home-icon").tap();
 
-	// The moved-centre box: corners as pick points, hook tan 60 x 3.955 (the farthest corner) = 6.85 ft.
-	await openFromHome(page, "page4LegMove");
-	await enter(page, "width_4box_move", "box_4_move_step1_decimal");
-	await enter(page, "weight_4box_move", "box_4_move_step_weight");
-	await page.locator("#next_step_4leg_move").tap();
+	// The moved-centre box: X exactly half the 6.13 ft length; corners as pick points, hook tan 60 x 3.955
+	// (the farthest corner) = 6.85 ft.
+	await throughLoadPage(page, "page4LegMove");
+	await expectStored(page, {
+		calculators_fourLegBeamCG_stepOne_cg_x: "3.065",
+		calculators_fourLegBeamCG_stepOne_cg_y: "2.5",
+	});
 	await expectStored(page, {
 		calculators_fourLegBeamCG_stepTwo_legone_pickpoint: "0",
 		calculators_fourLegBeamCG_stepTwo_legtwo_pickpoint: "0",
@@ -172,10 +166,7 @@ test("a fresh store: each hitch page stores and draws its starting hitch", async
 
 /** The 2-leg beam's hitch page calculated with the defaults: a tension of 13580 lbs. */
 async function calculatedBeam(page: Page) {
-	await openFromHome(page, "pageBeam");
-	await enter(page, "width_2box", "beamStep1Decimal");
-	await enter(page, "weight_2box", "beam_step_weight");
-	await page.locator("#next_step_2leg").tap();
+	await throughLoadPage(page, "pageBeam");
 	await enter(page, "pick_point_2box", "beam_pick_point_decimal");
 	await enter(page, "sling_angle_2box", "beam_sling_angle");
 	await expect(page.locator("#result_tension_2box")).toHaveText("13580");
@@ -318,10 +309,7 @@ test("with tips on, a hitch page's tutorial shows a second after its reset; clos
 }) => {
 	await start(page, { tips: true, store: { show_weight_tutorial: "false" } });
 	await page.clock.install();
-	await openFromHome(page, "pageBeam");
-	await enter(page, "width_2box", "beamStep1Decimal");
-	await enter(page, "weight_2box", "beam_step_weight");
-	await page.locator("#next_step_2leg").tap();
+	await throughLoadPage(page, "pageBeam");
 	await expect
 		.poll(() => readStore(page, ["calculators_twoLegBeam_stepTwo_height"]))
 		.toEqual({
@@ -343,4 +331,64 @@ test("with tips on, a hitch page's tutorial shows a second after its reset; clos
 	await page.clock.runFor(4100);
 	await expect(box).toBeHidden();
 	await writeStore(page, "show_boxbeam_hitch_tutorial", "true");
+});
+
+test("the 4-leg box: the legs choice stores its pick once, and the hitch page's tutorial and warning name it", async ({
+	page,
+}) => {
+	const events = loggedEvents(page);
+	await start(page, { tips: true, store: { show_weight_tutorial: "false", show_box_hitch_tutorial: "false" } });
+	// Shown twice, the page binds its drop-down anew each time: one pick still stores once, one event.
+	for (let shown = 0; shown < 2; shown += 1) {
+		await openFromHome(page, "page4Leg");
+		await enter(page, "width_4box", "box_4_step1_decimal");
+		await enter(page, "weight_4box", "box_4_step_weight");
+		await page.locator("#page4Leg .home-icon").tap();
+	}
+	await openFromHome(page, "page4Leg");
+	await enter(page, "width_4box", "box_4_step1_decimal");
+	await enter(page, "weight_4box", "box_4_step_weight");
+	await page.locator("#next_step_4leg").tap();
+	await page.locator("#legs-4box-select-input").tap();
+	await expect(page.locator("#box_4_step_legs .select-dd-box")).toBeVisible();
+	await page.locator('#box_4_step_legs .select-dd-box [data-value="4"]').tap();
+	await expect(page.locator("#box_4_step_legs .select-dd-box")).toBeHidden();
+	await expect(page.locator("#legs-4box-select-input")).toHaveText("4 Legs");
+	await expectStored(page, { calculators_fourLegBeam_stepOne_equalLegs: "4" });
+	await expect
+		.poll(() => events.filter((event) => event === "flurry://eventName=Changed to 4 Legs Equally Carrying the Load"))
+		.toHaveLength(1);
+	await page.locator("#box_4_step_legs a.next-link").tap();
+	await page.locator("#tutorial_4box_step_2").tap();
+	await expect(page.locator("#insNLegsTutorial")).toHaveText("4");
+	await closeMessage(page);
+	await expect(page.locator("#insNLegsWarnings")).toHaveText("4");
+});
+
+test("the 2-leg beam's marker moves along the length only: it labels X while dragged and stores X when dropped", async ({
+	page,
+	context,
+}) => {
+	await start(page);
+	await openFromHome(page, "pageBeamMove");
+	await enter(page, "width_2box_move", "beam_move_step1_decimal");
+	const box = page.locator("#_2box-move-dd-box");
+	await expect(box).toBeVisible();
+	const marker = await page.locator("#DDel_2box").boundingBox();
+	const area = await box.boundingBox();
+	if (!marker || !area) throw new Error("the marker or its box has no size");
+	const from = { x: marker.x + marker.width / 2, y: marker.y + marker.height / 2 };
+	// To a quarter of the length from the left end, and down: Y does not follow.
+	const to = { x: area.x + area.width / 4, y: area.y + area.height };
+	const cdp = await context.newCDPSession(page);
+	await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [from] });
+	await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [to] });
+	await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+	// A quarter of the 6.12 ft length is 1.53 ft.
+	await expectLabel(page, "x_2box_move", "X 1.53 ft");
+	await expectBlack(page, "x_2box_move");
+	await expectStored(page, {
+		calculators_twoLegBeamCG_stepOne_cg_x: "1.53",
+		calculators_twoLegBeamCG_stepOne_cg_y: "2.5",
+	});
 });

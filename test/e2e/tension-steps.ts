@@ -125,3 +125,31 @@ export async function typeLength(
 	await page.locator("#velkor-numpad-list-id li").getByText(value.inches, { exact: true }).tap();
 	await page.locator('#velkor-fractionpad-fractions [fraction-value="0"]').tap();
 }
+
+/** The load pages' codes, popups and Next links, to go through a load page with its stored values. */
+const LOAD_PAGES = {
+	pageBeam: { code: "2box", popup: "beamStep1Decimal", weight: "beam_step_weight", next: "next_step_2leg" },
+	page4Leg: { code: "4box", popup: "box_4_step1_decimal", weight: "box_4_step_weight", next: "next_step_4leg" },
+	pageBeamMove: {
+		code: "2box_move",
+		popup: "beam_move_step1_decimal",
+		weight: "beam_move_step_weight",
+		next: "next_step_2leg_move",
+	},
+	page4LegMove: {
+		code: "4box_move",
+		popup: "box_4_move_step1_decimal",
+		weight: "box_4_move_step_weight",
+		next: "next_step_4leg_move",
+	},
+} as const;
+
+/** From the home screen through a load page in decimal feet, as stored, to its hitch page. */
+export async function throughLoadPage(page: Page, loadPage: keyof typeof LOAD_PAGES): Promise<void> {
+	const { code, popup, weight, next } = LOAD_PAGES[loadPage];
+	await openFromHome(page, loadPage);
+	await enter(page, `width_${code}`, popup);
+	await enter(page, `weight_${code}`, weight);
+	await page.locator(`#${next}`).tap();
+	if (loadPage === "page4Leg") await page.locator("#box_4_step_legs a.next-link").tap();
+}

@@ -7,7 +7,7 @@ import { setFormDone } from "./form-done";
 import { labelName, labelValue } from "./labels";
 import { linkedButtons } from "./linked-buttons";
 import { clearSupplied } from "./roles";
-import { type HitchAnswer, solverRun } from "./solver-calls";
+import { type HitchAnswer, isHangable, solverRun } from "./solver-calls";
 import type { TensionFormState } from "./state";
 import { readKeys, writeKey } from "./store-requests";
 import { drawViews } from "./views";
@@ -40,15 +40,6 @@ function resultFor(role: string, answer: HitchAnswer): { value: number; drawing?
 		default:
 			return undefined;
 	}
-}
-
-/** Whether the answer is a hitch a sling can hang in: every figure a number, no leg pushing. */
-function isHangable(answer: HitchAnswer): boolean {
-	const figures = [
-		answer.heightToHook,
-		...answer.legs.flatMap((leg) => [leg.length, leg.angle, leg.tension, leg.pick ?? 0]),
-	];
-	return figures.every(Number.isFinite) && answer.legs.every((leg) => leg.tension >= 0);
 }
 
 /** The load as the views take it: they measure the centre of gravity down from the top view's top edge. */

@@ -78,13 +78,12 @@ async function commitWeight(state: TensionFormState, button: valueButton, popup:
 	const computed = await computeWeight(state, fields, false);
 	if (!computed) return;
 	const shown = (field: PopupField, value: number) => Number(convertToMesure(value, field.mesureType)[0]);
-	const zeros = [
+	const figures: readonly (readonly [PopupField, number])[] = [
 		[fields.perLength, computed.figures.perLength],
 		[fields.density, computed.figures.density],
 		[fields.weight, computed.figures.weight],
-	]
-		.filter(([field, value]) => shown(field as PopupField, value as number) === 0)
-		.map(([field]) => field as PopupField);
+	];
+	const zeros = figures.filter(([field, value]) => shown(field, value) === 0).map(([field]) => field);
 	if (zeros.length > 0) {
 		refuseZeros(
 			state,
@@ -92,6 +91,12 @@ async function commitWeight(state: TensionFormState, button: valueButton, popup:
 			button,
 			popup.fields.filter((field) => zeros.includes(field)),
 		);
+		// The fields and the basis go back to the weight as stored, so nothing later computes from the refusal.
+		const kept = await computeWeight(state, fields, true);
+		if (kept) {
+			showFigures(fields, kept.figures);
+			state.weight_type = kept.type;
+		}
 		return;
 	}
 	showFigures(fields, computed.figures);

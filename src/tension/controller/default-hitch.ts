@@ -14,91 +14,115 @@ import { type DefaultKey, settings } from "../../shell";
 import { readKeys, writeKey } from "./store-requests";
 import { drawViews } from "./views";
 
-interface CentredHitch {
-	readonly kind: "centred";
-	readonly prefix: "calculators_twoLegBeam_" | "calculators_fourLegBeam_";
-	readonly legCount?: DefaultKey;
-	readonly entry: typeof VelkorGetDefaultHitchBoxBeam;
+type Stored = Partial<Record<DefaultKey, string>>;
+type DrawnHitch = hitch_params<unknown> & Record<string, unknown>;
+
+/** One hitch page's starting hitch: the keys it reads, and what it stores and draws from their answer. */
+interface DefaultHitch {
+	readonly keys: readonly DefaultKey[];
+	readonly load: (stored: Stored) => load_params;
+	/** Computes the hitch from the load, stores its keys and completes `hitch` for the drawing. */
+	readonly apply: (load: load_params, stored: Stored, hitch: DrawnHitch) => void;
 }
 
-interface MovedHitch {
-	readonly kind: "moved";
-	readonly prefix: "calculators_twoLegBeamCG_" | "calculators_fourLegBeamCG_";
-}
-
-const DEFAULT_HITCHES: Readonly<Record<string, CentredHitch | MovedHitch>> = {
-	pageBeamTension: { kind: "centred", prefix: "calculators_twoLegBeam_", entry: VelkorGetDefaultHitchBoxBeam },
-	page4LegTension: {
-		kind: "centred",
-		prefix: "calculators_fourLegBeam_",
-		legCount: "calculators_fourLegBeam_stepOne_equalLegs",
-		entry: VelkorGetDefaultHitchBox,
-	},
-	pageBeamMoveTension: { kind: "moved", prefix: "calculators_twoLegBeamCG_" },
-	page4LegMoveTension: { kind: "moved", prefix: "calculators_fourLegBeamCG_" },
-};
-
-const key = (text: string) => text as DefaultKey;
 const rounded = (value: number) => VelkorRoundedHundredths(value);
 
+const centred = (
+	prefix: "calculators_twoLegBeam_" | "calculators_fourLegBeam_",
+	entry: typeof VelkorGetDefaultHitchBox,
+) => {
+	const width = `${prefix}stepOne_width` as const;
+	const height = `${prefix}stepOne_height` as const;
+	const length = `${prefix}stepOne_length` as const;
+	const weight = `${prefix}stepOne_density_wt` as const;
+	const legLength = `${prefix}stepTwo_legLength` as const;
+	const slingAngle = `${prefix}stepTwo_slingAngle` as const;
+	const legCount: DefaultKey | undefined =
+		prefix === "calculators_fourLegBeam_" ? "calculators_fourLegBeam_stepOne_equalLegs" : undefined;
+	const page: DefaultHitch = {
+		keys: [weight, width, height, length, legLength, slingAngle, ...(legCount ? [legCount] : [])],
+		load: (stored) => ({
+			width: stored[width],
+			height: stored[height],
+			length: stored[length],
+			weight: stored[weight],
+		}),
+		apply: (load, stored, hitch) => {
+			hitch.length_of_sling = stored[legLength];
+			hitch.sling_angle = stored[slingAngle];
+			if (legCount) hitch.num_legs = stored[legCount];
+			const result = answerOf(entry, { load_params: load });
+			const pick = rounded(result.pick_offset_from_end);
+			hitch.pick_offset_from_end = pick;
+			hitch.height_to_hook = rounded(result.height_to_hook);
+			void writeKey(`${prefix}stepTwo_pickpoint`, pick);
+			void writeKey(`${prefix}stepTwo_height`, hitch.height_to_hook);
+		},
+	};
+	return page;
+};
+
+/** The moved-centre pages read the centre of gravity too; the views measure its Y from the other edge. */
+const movedLoad =
+	(prefix: "calculators_twoLegBeamCG_" | "calculators_fourLegBeamCG_") =>
+	(stored: Stored): load_params => ({
+		width: stored[`${prefix}stepOne_width`],
+		height: stored[`${prefix}stepOne_height`],
+		length: stored[`${prefix}stepOne_length`],
+		weight: stored[`${prefix}stepOne_density_wt`],
+		x: stored[`${prefix}stepOne_cg_x`],
+		y: Number(stored[`${prefix}stepOne_width`] ?? 0) - Number(stored[`${prefix}stepOne_cg_y`] ?? 0),
+	});
+
+const movedKeys = (prefix: "calculators_twoLegBeamCG_" | "calculators_fourLegBeamCG_"): DefaultKey[] =>
+	(["density_wt", "width", "height", "length", "cg_x", "cg_y"] as const).map(
+		(field) => `${prefix}stepOne_${field}` as const,
+	);
+
+const DEFAULT_HITCHES: Readonly<Partial<Record<string, DefaultHitch>>> = {
+	pageBeamTension: centred("calculators_twoLegBeam_", VelkorGetDefaultHitchBoxBeam),
+	page4LegTension: centred("calculators_fourLegBeam_", VelkorGetDefaultHitchBox),
+	pageBeamMoveTension: {
+		keys: movedKeys("calculators_twoLegBeamCG_"),
+		load: movedLoad("calculators_twoLegBeamCG_"),
+		apply: (load, _stored, hitch) => {
+			const result = answerOf(VelkorGetDefaultHitchBoxBeamCOG, { load_params: load });
+			const [first = 0, second = 0] = result.pick_offset_from_end.map(rounded);
+			hitch.height_to_hook = rounded(result.height_to_hook);
+			hitch.pick_offset_from_end = first;
+			hitch.pick_offset_from_end_2 = second;
+			void writeKey("calculators_twoLegBeamCG_stepTwo_legone_pickpoint", first);
+			void writeKey("calculators_twoLegBeamCG_stepTwo_legtwo_pickpoint", second);
+			void writeKey("calculators_twoLegBeamCG_stepTwo_legone_height", hitch.height_to_hook);
+			void writeKey("calculators_twoLegBeamCG_stepTwo_legtwo_height", hitch.height_to_hook);
+		},
+	},
+	page4LegMoveTension: {
+		keys: movedKeys("calculators_fourLegBeamCG_"),
+		load: movedLoad("calculators_fourLegBeamCG_"),
+		apply: (load, _stored, hitch) => {
+			const result = answerOf(VelkorGetDefaultHitchBoxCOG, { load_params: load });
+			const pick = rounded(result.pick_offset_from_end);
+			hitch.height_to_hook = rounded(result.height_to_hook);
+			for (const leg of ["legone", "legtwo", "legthree", "legfour"] as const) {
+				void writeKey(`calculators_fourLegBeamCG_stepTwo_${leg}_pickpoint`, pick);
+			}
+			void writeKey("calculators_fourLegBeamCG_stepTwo_heightToHook", hitch.height_to_hook);
+		},
+	},
+};
+
 /** Whether a page has a starting hitch (the hitch pages). */
-export const hasDefaultHitch = (pageId: string): boolean => pageId in DEFAULT_HITCHES;
+export const hasDefaultHitch = (pageId: string): boolean => DEFAULT_HITCHES[pageId] !== undefined;
 
 /** Computes, stores and draws the starting hitch of a hitch page from its stored load. */
 export function defaultHitch(pageId: string): void {
 	const page = DEFAULT_HITCHES[pageId];
 	if (!page) return;
-	const load = ["density_wt", "width", "height", "length"].map((field) => key(`${page.prefix}stepOne_${field}`));
-	const extra =
-		page.kind === "centred"
-			? [
-					key(`${page.prefix}stepTwo_legLength`),
-					key(`${page.prefix}stepTwo_slingAngle`),
-					...(page.legCount ? [page.legCount] : []),
-				]
-			: [key(`${page.prefix}stepOne_cg_x`), key(`${page.prefix}stepOne_cg_y`)];
-	void readKeys([...load, ...extra]).then((stored) => {
-		const read = (field: string) => stored[key(`${page.prefix}${field}`)];
-		const loadRecord: load_params = {
-			width: read("stepOne_width"),
-			height: read("stepOne_height"),
-			length: read("stepOne_length"),
-			weight: read("stepOne_density_wt"),
-		};
-		const hitch: hitch_params<unknown> & Record<string, unknown> = {
-			use_vertical_sling_angles: settings.params.angle === "vertical",
-		};
-		if (page.kind === "centred") {
-			hitch.length_of_sling = read("stepTwo_legLength");
-			hitch.sling_angle = read("stepTwo_slingAngle");
-			if (page.legCount) hitch.num_legs = stored[page.legCount];
-			const result = answerOf(page.entry, { load_params: loadRecord });
-			hitch.pick_offset_from_end = rounded(result.pick_offset_from_end);
-			hitch.height_to_hook = rounded(result.height_to_hook);
-			void writeKey(key(`${page.prefix}stepTwo_pickpoint`), hitch.pick_offset_from_end as number);
-			void writeKey(key(`${page.prefix}stepTwo_height`), hitch.height_to_hook);
-		} else {
-			loadRecord.x = read("stepOne_cg_x");
-			loadRecord.y = Number(read("stepOne_width") ?? 0) - Number(read("stepOne_cg_y") ?? 0);
-			if (pageId === "pageBeamMoveTension") {
-				const result = answerOf(VelkorGetDefaultHitchBoxBeamCOG, { load_params: loadRecord });
-				const [first = 0, second = 0] = result.pick_offset_from_end;
-				hitch.height_to_hook = rounded(result.height_to_hook);
-				hitch.pick_offset_from_end = rounded(first);
-				hitch.pick_offset_from_end_2 = rounded(second);
-				void writeKey(key(`${page.prefix}stepTwo_legone_pickpoint`), rounded(first));
-				void writeKey(key(`${page.prefix}stepTwo_legtwo_pickpoint`), rounded(second));
-				void writeKey(key(`${page.prefix}stepTwo_legone_height`), hitch.height_to_hook);
-				void writeKey(key(`${page.prefix}stepTwo_legtwo_height`), hitch.height_to_hook);
-			} else {
-				const result = answerOf(VelkorGetDefaultHitchBoxCOG, { load_params: loadRecord });
-				hitch.height_to_hook = rounded(result.height_to_hook);
-				for (const leg of ["legone", "legtwo", "legthree", "legfour"]) {
-					void writeKey(key(`${page.prefix}stepTwo_${leg}_pickpoint`), rounded(result.pick_offset_from_end));
-				}
-				void writeKey(key(`${page.prefix}stepTwo_heightToHook`), hitch.height_to_hook);
-			}
-		}
-		drawViews(pageId, loadRecord, hitch);
+	void readKeys(page.keys).then((stored) => {
+		const load = page.load(stored);
+		const hitch: DrawnHitch = { use_vertical_sling_angles: settings.params.angle === "vertical" };
+		page.apply(load, stored, hitch);
+		drawViews(pageId, load, hitch);
 	});
 }

@@ -4,7 +4,6 @@ import {
 	answerOf,
 	type hitch_params,
 	type load_params,
-	type point,
 	VelkorCalcBox,
 	VelkorCalcBoxBeam,
 	VelkorCalcBoxBeamCOG,
@@ -26,6 +25,15 @@ export interface HitchAnswer {
 	readonly heightToHook: number;
 	/** Leg 1 first; one entry on the centred pages, which share one answer. */
 	readonly legs: readonly LegAnswer[];
+}
+
+/** Whether the answer is a hitch a sling can hang in: every figure a number, no leg pushing. */
+export function isHangable(answer: HitchAnswer): boolean {
+	const figures = [
+		answer.heightToHook,
+		...answer.legs.flatMap((leg) => [leg.length, leg.angle, leg.tension, leg.pick ?? 0]),
+	];
+	return figures.every(Number.isFinite) && answer.legs.every((leg) => leg.tension >= 0);
 }
 
 /** A solver run: the keys it reads, then the answer with the records it was given (for the drawing). */
@@ -110,7 +118,7 @@ export function solverRun(state: TensionFormState, config: HitchPageConfig): Sol
 				const pick = answer.pick_point;
 				const lists: LegLists = {
 					...answer,
-					pick_point: [typeof pick === "number" ? pick : (pick as point).X],
+					pick_point: [typeof pick === "number" ? pick : pick.X],
 					length_of_sling: [answer.length_of_sling],
 					sling_angle: [answer.sling_angle],
 					tension: [answer.tension],
