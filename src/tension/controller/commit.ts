@@ -1,9 +1,16 @@
 // The commit of an entry popup (Done, Enter or its close icon): keep the old value for undo, refuse what
 // no load or hitch can have, store each field in stored units, label the buttons, then the bookkeeping.
-import { convertToDecimal, convertToMesure, getValueFromField, msg, pulseTOblack, settings } from "../../shell";
+import {
+	convertToDecimal,
+	convertToMesure,
+	getValueFromField,
+	msg,
+	pulseTOblack,
+	requiredElement,
+	settings,
+} from "../../shell";
 import type { PopupField, PopupRecord, valueButton } from "../table/records";
 import { HALF_LENGTH_WARNING, judge, RANGE_CHECKS } from "./checks";
-import { requireElement } from "./dom";
 import { activeWeightTab, popupOf, weightPopupOf } from "./entry-tap";
 import { labelValue } from "./labels";
 import { linkedButtons } from "./linked-buttons";
@@ -20,7 +27,7 @@ const REFUSED: CommitOutcome = { accepted: false, sizeChanged: false };
 
 /** A field's shown value in stored units; a material name as its text. */
 function storedOf(field: PopupField): number | string {
-	if (field.mesureType === MATERIAL) return requireElement(field.id).textContent ?? "";
+	if (field.mesureType === MATERIAL) return requiredElement(field.id).textContent ?? "";
 	return convertToDecimal(getValueFromField(field.id), field.mesureType);
 }
 
@@ -40,7 +47,7 @@ function refuseZeros(
 	button: valueButton,
 	zeros: readonly PopupField[],
 ): void {
-	requireElement(popup.popupId).hidden = true;
+	requiredElement(popup.popupId).hidden = true;
 	for (const field of zeros)
 		msg("Invalid Value", zeroMessage(field), "", undefined, () => afterDoneBtns(state, button, REFUSED));
 }

@@ -1,15 +1,9 @@
 // Element look-ups, showing and labelling on the tension pages.
-
-/** The element of a required id; its absence is a fault of the page's markup, named in the error. */
-export function requireElement(id: string): HTMLElement {
-	const element = document.getElementById(id);
-	if (!element) throw new Error(`tension page: no element #${id}`);
-	return element;
-}
+import { requiredElement } from "../../shell";
 
 /** The elements of `selector` inside the element `scopeId` (the whole document when it is absent). */
 export function within(scopeId: string | undefined, selector: string): HTMLElement[] {
-	const scope = scopeId === undefined ? document : requireElement(scopeId);
+	const scope = scopeId === undefined ? document : requiredElement(scopeId);
 	return [...scope.querySelectorAll<HTMLElement>(selector)];
 }
 

@@ -1,9 +1,9 @@
 // A tap on a value button: its tutorial, then its entry popup in the current unit mode, filled from the
 // store, with the keypad on the button's field.
 
-import { bindTap, convertToMesure, msg, numPad, setInField, settings } from "../../shell";
+import { bindTap, convertToMesure, msg, numPad, requiredElement, setInField, settings } from "../../shell";
 import type { EntryButton, PopupField, PopupRecord, pageConfig, valueButton, WeightButton } from "../table/records";
-import { requireElement, within } from "./dom";
+import { within } from "./dom";
 import type { TensionFormState } from "./state";
 import { readKeys } from "./store-requests";
 import { calculateBoxWeightFunction } from "./weight";
@@ -37,7 +37,7 @@ export function weightButtonOf(config: pageConfig): WeightButton | undefined {
 export function activeWeightTab(config: pageConfig): HTMLElement {
 	const popup = weightPopupOf(config);
 	if (!popup) throw new Error(`${config.pageId}: no weight popup`);
-	return activeTabElement(requireElement(popup.popupId));
+	return activeTabElement(requiredElement(popup.popupId));
 }
 
 /** Focuses the field the button's popup opens on: the active tab's field for a Weight button. */
@@ -54,13 +54,13 @@ function focusOpened(state: TensionFormState, button: EntryButton | WeightButton
 /** The Weight button's tutorial: its "?" icon, and shown at once while due. */
 function weightTutorial(state: TensionFormState, button: WeightButton): void {
 	const { tutorial } = button;
-	bindTap(requireElement(tutorial.id), () => msg(tutorial.title, tutorial.text, "wt-pop"));
+	bindTap(requiredElement(tutorial.id), () => msg(tutorial.title, tutorial.text, "wt-pop"));
 	if (!tipsOn()) return;
 	void readKeys([tutorial.dbfield]).then((stored) => {
 		if (stored[tutorial.dbfield] !== "true") return;
 		msg(tutorial.title, tutorial.text, "wt-pop", tutorial.dbfield, () => {
 			const popup = weightPopupOf(state.pageConfig);
-			if (!popup || requireElement(popup.popupId).hidden) return;
+			if (!popup || requiredElement(popup.popupId).hidden) return;
 			numPad.show_from_hidden();
 			focusOpened(state, button);
 		});
@@ -73,7 +73,7 @@ function prefill(state: TensionFormState, button: EntryButton | WeightButton, po
 		for (const field of popup.fields) {
 			const value = stored[field.dbfield] ?? "";
 			// A stored name is written as text: the store is outside data.
-			if (field.mesureType === MATERIAL) requireElement(field.id).textContent = value;
+			if (field.mesureType === MATERIAL) requiredElement(field.id).textContent = value;
 			else setInField(field.id, convertToMesure(value, field.mesureType, true)[0]);
 		}
 		for (const field of popup.fields) bindFieldTaps(state, button, field);
@@ -84,13 +84,13 @@ function bindFieldTaps(state: TensionFormState, button: valueButton, field: Popu
 	if (mode() === "fraction" && field.mesureType !== ANGLE && document.getElementById(`${field.id}-feet`)) {
 		const whole = document.getElementById(field.id);
 		if (whole) bindTap(whole, () => undefined);
-		bindTap(requireElement(`${field.id}-feet`), () => state.focusField(`${field.id}-feet`, button));
+		bindTap(requiredElement(`${field.id}-feet`), () => state.focusField(`${field.id}-feet`, button));
 		for (const part of ["-inches", "-fraction"]) {
-			bindTap(requireElement(field.id + part), () => state.focusField(field.id + part, field));
+			bindTap(requiredElement(field.id + part), () => state.focusField(field.id + part, field));
 		}
 		return;
 	}
-	bindTap(requireElement(field.id), () => state.focusField(field.id, button));
+	bindTap(requiredElement(field.id), () => state.focusField(field.id, button));
 }
 
 /** Runs a tap on a value button. `commit` is the keypad's commit for the popup. */
@@ -102,8 +102,8 @@ export function tapValueButton(state: TensionFormState, button: valueButton, com
 	state.lastPopupId = popup.popupId;
 	for (const close of within(state.pageConfig.pageId, ".popup_fade .btn_close")) bindTap(close, () => numPad.done());
 	prefill(state, button, popup);
-	requireElement(popup.popupId).hidden = false;
-	requireElement("velkorShadow").hidden = false;
+	requiredElement(popup.popupId).hidden = false;
+	requiredElement("velkorShadow").hidden = false;
 
 	const weightButton = button.calculatorParameter === "weight" ? button : undefined;
 	const afterHiding = () => {

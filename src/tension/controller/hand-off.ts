@@ -1,9 +1,9 @@
 // The receiving side of the centre-of-gravity hand-off on the 4-leg moved-centre load page: values that a
 // centre-of-gravity calculator wrote under this page's keys are taken over, and the page goes on at its
 // weight step with the form done.
-import { grayTOpulse, pulseTOblack } from "../../shell";
+import { grayTOpulse, pulseTOblack, requiredElement } from "../../shell";
 import type { LoadPageConfig } from "../table/records";
-import { requireElement, showAnimated } from "./dom";
+import { showAnimated } from "./dom";
 import { labelValue } from "./labels";
 import type { MarkerPage } from "./markers";
 import { placeMarker } from "./markers";
@@ -23,7 +23,7 @@ export function receiveHandOff(
 	stored: Partial<Record<string, string>>,
 ): boolean {
 	if (stored[HAND_OFF_FLAG] !== "true") return false;
-	showAnimated(requireElement(config.nextElementId));
+	showAnimated(requiredElement(config.nextElementId));
 	state.currentStep = 2;
 	state.formDone = true;
 	for (const button of config.buttons) {
@@ -38,6 +38,6 @@ export function receiveHandOff(
 	const length = Number(stored[page.length]);
 	const width = Number(stored[page.width]);
 	placeMarker(state, length, width, Number(stored[page.x]), Number(stored[page.y]));
-	requireElement(page.box).hidden = false;
+	requiredElement(page.box).hidden = false;
 	return true;
 }

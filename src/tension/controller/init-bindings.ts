@@ -3,9 +3,8 @@
 
 import { activePageId, onPage } from "../../platform/screens";
 import { onEmailTap, onSummaryTap } from "../../report";
-import { bindTap, settings } from "../../shell";
+import { bindTap, requiredElement, settings } from "../../shell";
 import type { pageConfig } from "../table/records";
-import { requireElement } from "./dom";
 import { tapValueButton, weightPopupOf } from "./entry-tap";
 import { chooseLeg } from "./leg-tabs";
 import { leavePage, showTutorial, showWarning } from "./page-texts";
@@ -17,11 +16,11 @@ import { tabElements } from "./weight-tabs";
 /** The legs popup of the 4-leg load page opens from its Next link, the notes' EN paragraph in metric only. */
 function bindLegsPopup(state: TensionFormState, config: pageConfig): void {
 	if (config.pageId !== "page4Leg" || !("nextElementId" in config)) return;
-	bindTap(requireElement(config.nextElementId), (event) => {
+	bindTap(requiredElement(config.nextElementId), (event) => {
 		event.preventDefault();
-		requireElement("velkorShadow").hidden = false;
-		requireElement("box_4_step_legs").hidden = false;
-		requireElement("CEN_text").hidden = settings.params.mesuring !== "metric";
+		requiredElement("velkorShadow").hidden = false;
+		requiredElement("box_4_step_legs").hidden = false;
+		requiredElement("CEN_text").hidden = settings.params.mesuring !== "metric";
 		state.scrollerBox?.refresh();
 	});
 }
@@ -48,24 +47,24 @@ export function bindPage(state: TensionFormState, commit: () => void): void {
 	const config = state.pageConfig;
 	if (config.tutorial) {
 		const tutorial = config.tutorial;
-		bindTap(requireElement(tutorial.id), () => showTutorial(config, tutorial));
+		bindTap(requiredElement(tutorial.id), () => showTutorial(config, tutorial));
 	}
 	bindLegsPopup(state, config);
 	if ("warning" in config) {
 		const { warning } = config;
-		bindTap(requireElement(warning.id), () => showWarning(config, warning));
+		bindTap(requiredElement(warning.id), () => showWarning(config, warning));
 	}
 	bindAutomaticWarning(config);
 	onPage(config.pageId, "pagebeforehide", leavePage);
 	if ("summary" in config) {
-		bindTap(requireElement(config.summary.id), () => onSummaryTap(config, state.formDone));
-		bindTap(requireElement(config.email.buttonId), () => onEmailTap(config, state.formDone));
+		bindTap(requiredElement(config.summary.id), () => onSummaryTap(config, state.formDone));
+		bindTap(requiredElement(config.email.buttonId), () => onEmailTap(config, state.formDone));
 	}
 	if ("legs" in config)
-		for (const leg of config.legs) bindTap(requireElement(leg.buttonId), () => chooseLeg(state, leg));
+		for (const leg of config.legs) bindTap(requiredElement(leg.buttonId), () => chooseLeg(state, leg));
 	const weightPopup = weightPopupOf(config);
 	if (weightPopup) {
-		const tabs = tabElements(requireElement(weightPopup.popupId));
+		const tabs = tabElements(requiredElement(weightPopup.popupId));
 		for (const tab of tabs) {
 			bindTap(tab, () => {
 				for (const other of tabs) other.classList.remove("active");
@@ -75,5 +74,5 @@ export function bindPage(state: TensionFormState, commit: () => void): void {
 		}
 	}
 	for (const button of config.buttons)
-		bindTap(requireElement(button.buttonId), () => tapValueButton(state, button, commit));
+		bindTap(requiredElement(button.buttonId), () => tapValueButton(state, button, commit));
 }

@@ -1,18 +1,18 @@
 // A value button's label: its name alone before entry, then the name, a blank, the value and its unit.
-import { convertToMesure, type mesureTypeCode } from "../../shell";
-import { requireElement, writeLabel } from "./dom";
+import { convertToMesure, type mesureTypeCode, requiredElement } from "../../shell";
+import { writeLabel } from "./dom";
 
 // Only codes whose display is worked out from a number carry app-written unit markup.
 const NUMERIC_CODES: readonly mesureTypeCode[] = [1, 2, 3, 4, 5];
 
 /** The button shows its name alone. */
 export function labelName(buttonId: string, name: string): void {
-	writeLabel(requireElement(buttonId), [name]);
+	writeLabel(requiredElement(buttonId), [name]);
 }
 
 /** The button shows its name, a blank, and the stored value as the unit mode shows it. */
 export function labelValue(buttonId: string, name: string, stored: number | string, code: mesureTypeCode = 1): void {
 	const [value, unit] = convertToMesure(stored, code);
 	const markup = NUMERIC_CODES.includes(code);
-	writeLabel(requireElement(buttonId), [`${name} `], [String(value), markup], [unit, markup]);
+	writeLabel(requiredElement(buttonId), [`${name} `], [String(value), markup], [unit, markup]);
 }

@@ -3,9 +3,9 @@
 
 import { START_EVENT } from "../../platform/input-events";
 import { createScroller } from "../../platform/scroller";
-import { bindEvent, flurryCall } from "../../shell";
+import { bindEvent, flurryCall, requiredElement } from "../../shell";
 import type { LegsNumberRecord } from "../table/records";
-import { requireElement, within } from "./dom";
+import { within } from "./dom";
 import type { TensionFormState } from "./state";
 import { readKeys, writeKey } from "./store-requests";
 
@@ -23,7 +23,7 @@ export function setUpLegsChoice(state: TensionFormState, record: LegsNumberRecor
 	const [list] = within(POPUP, ".select-dd-box");
 	if (!notes || !list) throw new Error(`legs popup #${POPUP}: no .scroller-content or .select-dd-box`);
 	state.scrollerBox = createScroller(notes);
-	const field = requireElement(record.id);
+	const field = requiredElement(record.id);
 	void readKeys([record.dbfield]).then((stored) => showCount(field, Math.round(Number(stored[record.dbfield]))));
 	list.hidden = true;
 	bindEvent(field, START_EVENT, (event) => {

@@ -1,7 +1,7 @@
 // The centre-of-gravity marker of the two moved-centre load pages: made at every reset over the stored
 // load, it labels X (and Y) while dragged and stores them when dropped; dimension entries re-centre it.
-import { convertToMesure, type DefaultKey, pulseTOblack, velkorDD } from "../../shell";
-import { requireElement, writeLabel } from "./dom";
+import { convertToMesure, type DefaultKey, pulseTOblack, requiredElement, velkorDD } from "../../shell";
+import { writeLabel } from "./dom";
 import { labelValue } from "./labels";
 import type { TensionFormState } from "./state";
 import { writeKey } from "./store-requests";
@@ -64,7 +64,7 @@ function labelY(page: MarkerPage, y: number): void {
 
 /** Makes the page's marker at the centre of a load of `length` by `width`. */
 export function makeMarker(state: TensionFormState, page: MarkerPage, length: number, width: number): void {
-	state.dd = velkorDD(requireElement(page.element), {
+	state.dd = velkorDD(requiredElement(page.element), {
 		box: `#${page.box}`,
 		minValX: 0,
 		maxValX: length,
@@ -111,5 +111,5 @@ export function recentre(state: TensionFormState, page: MarkerPage, length: numb
 	void writeKey(page.y, y);
 	labelX(page, x);
 	labelY(page, y);
-	if (page.yField) writeLabel(requireElement(page.yField), [String(convertToMesure(y, 1)[0]), true]);
+	if (page.yField) writeLabel(requiredElement(page.yField), [String(convertToMesure(y, 1)[0]), true]);
 }

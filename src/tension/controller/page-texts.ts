@@ -1,9 +1,8 @@
 // A page's tutorial and warning: the "?" icon's tutorial, the warning box with its fade, and the leg count
 // that the 4-leg hitch page writes into both.
 import { VelkorRounded } from "../../calculation";
-import { msg, warning } from "../../shell";
+import { msg, requiredElement, warning } from "../../shell";
 import type { pageConfig, TutorialRecord, WarningRecord } from "../table/records";
-import { requireElement } from "./dom";
 import { readKeys } from "./store-requests";
 
 const LEG_COUNT_KEY = "calculators_fourLegBeam_stepOne_equalLegs";
@@ -36,7 +35,7 @@ export function showWarning(config: pageConfig, record: WarningRecord): void {
 	hideWarning();
 	warning(record.title, record.text);
 	writeLegCount(config, "insNLegsWarnings");
-	const box = requireElement("warning-box");
+	const box = requiredElement("warning-box");
 	fadeTimer = setTimeout(() => {
 		fading = box.animate([{ opacity: 1 }, { opacity: 0 }], { duration: FADE_FOR });
 		fading.onfinish = () => {

@@ -6,13 +6,14 @@ import {
 	fillOut,
 	grayTOpulse,
 	pulseTOgray,
+	requiredElement,
 	routingState,
 	settings,
 	unitLabel,
 	updateMetricNames,
 } from "../../shell";
 import { defaultHitch, hasDefaultHitch } from "./default-hitch";
-import { requireElement, within } from "./dom";
+import { within } from "./dom";
 import { dimBottomButtons } from "./form-done";
 import { HAND_OFF_FLAG, receiveHandOff } from "./hand-off";
 import { labelName, labelValue } from "./labels";
@@ -40,8 +41,8 @@ const mode = () => settings.params.mesuring;
 function writeUnitCaptions(state: TensionFormState): void {
 	const { pageId } = state.pageConfig;
 	updateMetricNames(pageId);
-	for (const id of WEIGHT_CAPTIONS[pageId] ?? []) requireElement(id).innerHTML = unitLabel(2, mode());
-	if (pageId === "pageBeamMove") requireElement("box2_move_y").innerHTML = unitLabel(1, mode());
+	for (const id of WEIGHT_CAPTIONS[pageId] ?? []) requiredElement(id).innerHTML = unitLabel(2, mode());
+	if (pageId === "pageBeamMove") requiredElement("box2_move_y").innerHTML = unitLabel(1, mode());
 }
 
 /** The labels of the entered buttons and the results shown, again in the current unit mode. */
@@ -74,8 +75,8 @@ function resetButtons(state: TensionFormState): void {
 
 function blankResults(state: TensionFormState): void {
 	const config = state.pageConfig;
-	if ("tension" in config && config.tension !== true) requireElement(config.tension.id.decimal).textContent = "----";
-	if ("legs" in config) for (const leg of config.legs) requireElement(leg.id.decimal).textContent = "----";
+	if ("tension" in config && config.tension !== true) requiredElement(config.tension.id.decimal).textContent = "----";
+	if ("legs" in config) for (const leg of config.legs) requiredElement(leg.id.decimal).textContent = "----";
 }
 
 function resetState(state: TensionFormState): void {
@@ -104,7 +105,7 @@ function setUpMarker(state: TensionFormState): void {
 	const config = state.pageConfig;
 	const page = markerPageOf(config.pageId);
 	if (!page || !("nextElementId" in config)) return;
-	requireElement(page.box).hidden = true;
+	requiredElement(page.box).hidden = true;
 	const keys = [page.width, page.length, HAND_OFF_FLAG, page.x, page.y] as const;
 	void readKeys(
 		config.pageId === "page4LegMove" ? [...keys, ...config.buttons.map((b) => b.dbfield)] : [page.width, page.length],
@@ -133,7 +134,7 @@ export function resetPage(state: TensionFormState, firstSetUp: boolean): void {
 	dimBottomButtons(state, true);
 	if (hasDefaultHitch(config.pageId)) {
 		if (!("legs" in config))
-			requireElement(`${config.pageId}`)
+			requiredElement(`${config.pageId}`)
 				.querySelector(".panel_specify_hitch h5")
 				?.replaceChildren("Specify Hitch Parameters");
 		defaultHitch(config.pageId);
@@ -142,13 +143,13 @@ export function resetPage(state: TensionFormState, firstSetUp: boolean): void {
 	resetButtons(state);
 	blankResults(state);
 	for (const shadow of within(undefined, ".shadow")) shadow.hidden = true;
-	if ("nextElementId" in config) requireElement(config.nextElementId).hidden = true;
+	if ("nextElementId" in config) requiredElement(config.nextElementId).hidden = true;
 	resetState(state);
 	writeUnitCaptions(state);
 	const firstLeg = "legs" in config ? config.legs[0] : undefined;
 	if (firstLeg) chooseLeg(state, firstLeg);
 	scheduleTutorial(state);
-	if (config.pageId === "page4Leg") requireElement("box_4_step_legs").hidden = true;
+	if (config.pageId === "page4Leg") requiredElement("box_4_step_legs").hidden = true;
 	clearViews(config.pageId);
 	setUpMarker(state);
 }

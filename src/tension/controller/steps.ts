@@ -1,9 +1,9 @@
 // The step bookkeeping after an entry: count the entered buttons of the step against its target, then move
 // on, wait, or (a value given on a complete equal-leg hitch page) blank the result and ask again.
-import { blackTOgray, grayTOpulse, pulseTOgray } from "../../shell";
+import { blackTOgray, grayTOpulse, pulseTOgray, requiredElement } from "../../shell";
 import type { pageConfig, valueButton } from "../table/records";
 import { calculateTensions } from "./calculation";
-import { requireElement, showAnimated, within } from "./dom";
+import { showAnimated, within } from "./dom";
 import { setFormDone } from "./form-done";
 import { labelName } from "./labels";
 import { isHeight, isPickPoint } from "./linked-buttons";
@@ -62,8 +62,8 @@ function followMarker(state: TensionFormState, button: valueButton, outcome: Com
 /** Takes back every other entry of a complete page: the result blank, the other buttons due again. */
 function askAgain(state: TensionFormState, tapped: valueButton): void {
 	const config = state.pageConfig;
-	if ("tension" in config && config.tension !== true) requireElement(config.tension.id.decimal).textContent = "----";
-	if ("legs" in config) for (const leg of config.legs) requireElement(leg.id.decimal).textContent = "----";
+	if ("tension" in config && config.tension !== true) requiredElement(config.tension.id.decimal).textContent = "----";
+	if ("legs" in config) for (const leg of config.legs) requiredElement(leg.id.decimal).textContent = "----";
 	for (const button of config.buttons) {
 		if (button.calculatorParameter === tapped.calculatorParameter) continue;
 		clearSupplied(state, button.calculatorParameter);
@@ -76,7 +76,7 @@ function askAgain(state: TensionFormState, tapped: valueButton): void {
 
 /** Hides the entry popup, the backdrop and the message popup. */
 export function closeEntry(state: TensionFormState): void {
-	if (state.lastPopupId) requireElement(state.lastPopupId).hidden = true;
+	if (state.lastPopupId) requiredElement(state.lastPopupId).hidden = true;
 	for (const element of within(undefined, ".shadow, .msg")) element.hidden = true;
 }
 
@@ -100,12 +100,12 @@ export function afterDoneBtns(state: TensionFormState, button: valueButton, outc
 export function nextStep(state: TensionFormState, button: valueButton): void {
 	const config = state.pageConfig;
 	const marker = markerPageOf(config.pageId);
-	if (marker) requireElement(marker.box).hidden = false;
+	if (marker) requiredElement(marker.box).hidden = false;
 	const following = config.buttons.filter((row) => row.step === state.currentStep + 1);
 	for (const row of following) grayTOpulse(row.buttonId);
 	if (following.length > 0) state.currentStep += 1;
 	if (button.step !== state.stepLength) return;
-	if ("nextElementId" in config) showAnimated(requireElement(config.nextElementId));
+	if ("nextElementId" in config) showAnimated(requiredElement(config.nextElementId));
 	setFormDone(state, true);
 	calculateTensions(state, button);
 }

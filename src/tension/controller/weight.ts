@@ -6,9 +6,8 @@ import {
 	type volume_weight_params,
 	type volume_weight_results,
 } from "../../calculation";
-import { convertToMesure, type DefaultKey, type mesureTypeCode, msg, settings } from "../../shell";
+import { convertToMesure, type DefaultKey, type mesureTypeCode, msg, requiredElement, settings } from "../../shell";
 import type { PopupField, PopupRecord } from "../table/records";
-import { requireElement } from "./dom";
 import { weightButtonOf, weightPopupOf } from "./entry-tap";
 import type { TensionFormState, WeightType } from "./state";
 import { readKeys, writeKey } from "./store-requests";
@@ -76,7 +75,7 @@ function figuresOf(result: volume_weight_results, densityInput: string): WeightF
 	};
 }
 
-const dataVal = (field: PopupField) => requireElement(field.id).getAttribute("data-val") ?? "";
+const dataVal = (field: PopupField) => requiredElement(field.id).getAttribute("data-val") ?? "";
 
 /**
  * Computes the figures from the stored inputs (`showing`) or from the fields' stored-unit values, on the
@@ -131,7 +130,7 @@ export function showFigures(fields: WeightFields, figures: WeightFigures): void 
 		[fields.perLength, figures.perLength],
 		[fields.density, figures.density],
 	] as const) {
-		const element = requireElement(field.id);
+		const element = requiredElement(field.id);
 		element.textContent = String(convertToMesure(value, field.mesureType)[0]);
 		element.setAttribute("data-val", String(value));
 	}
@@ -143,7 +142,7 @@ const toStore = (value: number) => (settings.params.mesuring === "metric" ? valu
 /** Stores the figures and the material name, in the popup's field order; nothing waits for the writes. */
 export function storeFigures(popup: PopupRecord, fields: WeightFields, figures: WeightFigures): void {
 	for (const field of popup.fields) {
-		if (field === fields.material) void writeKey(field.dbfield, requireElement(field.id).textContent ?? "");
+		if (field === fields.material) void writeKey(field.dbfield, requiredElement(field.id).textContent ?? "");
 		else if (field === fields.weight) void writeKey(field.dbfield, toStore(figures.weight));
 		else if (field === fields.perLength) void writeKey(field.dbfield, toStore(figures.perLength));
 		else void writeKey(field.dbfield, toStore(figures.density));
