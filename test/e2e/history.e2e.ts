@@ -16,7 +16,8 @@ async function follow(page: Page, to: string): Promise<void> {
 	await page.locator(`#link-to-${to}`).evaluate((link) => link.remove());
 }
 
-// Each test starts the app from a page of its own, so Back past home shows where it leads.
+// Each test starts the app from a page of its own, so Back past home shows where it leads. The pages
+// walked have no automatic tutorial, so nothing covers their links.
 test.beforeEach(async ({ page }) => {
 	await page.route(`**/${BEFORE}`, (route) => route.fulfill({ contentType: "text/html", body: "<p>before</p>" }));
 	await page.goto(BEFORE);
@@ -33,8 +34,8 @@ async function expectBackLeavesApp(page: Page): Promise<void> {
 test("Back goes to the page each page came from, and from home leaves the app", async ({ page }) => {
 	await page.locator("#velkorCogMenuLink").tap();
 	await shown(page, "velkor-cog-menu");
-	await follow(page, "cogPallet");
-	await shown(page, "cogPallet");
+	await follow(page, "cogEndWeight");
+	await shown(page, "cogEndWeight");
 	await back(page);
 	await shown(page, "velkor-cog-menu");
 	await back(page);
@@ -44,7 +45,7 @@ test("Back goes to the page each page came from, and from home leaves the app", 
 
 test.describe("going home adds no history step", () => {
 	for (const [name, goHome] of [
-		["the home icon", (page: Page) => page.locator("#cogPallet .home-icon").tap()],
+		["the home icon", (page: Page) => page.locator("#cogEndWeight .home-icon").tap()],
 		[
 			"Save on the settings screen",
 			async (page: Page) => {
@@ -56,8 +57,8 @@ test.describe("going home adds no history step", () => {
 	] as const) {
 		test(`${name}: Back on home leaves the app, and Back from a page opened next goes home`, async ({ page }) => {
 			await page.locator("#velkorCogMenuLink").tap();
-			await follow(page, "cogPallet");
-			await shown(page, "cogPallet");
+			await follow(page, "cogEndWeight");
+			await shown(page, "cogEndWeight");
 			await goHome(page);
 			await shown(page, "velkor-menu");
 
