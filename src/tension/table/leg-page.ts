@@ -9,7 +9,7 @@ export function legCode(pageCode: "2boxmovie" | "4boxmovie", leg: LegNumber): st
 }
 
 /** An enterable leg value (Height, Pick Point) with its own popup per mode. */
-export function legEntryButton(spec: {
+export function legEntryButton(row: {
 	readonly name: "Height" | "Pick Point";
 	readonly param: "height" | "pick_point";
 	readonly leg: LegNumber;
@@ -17,13 +17,13 @@ export function legEntryButton(spec: {
 	readonly popupPrefix: string;
 	readonly dbfield: DefaultKey;
 }): EntryButton {
-	const { param, leg, code, popupPrefix } = spec;
+	const { param, leg, code, popupPrefix } = row;
 	return {
-		name: spec.name,
+		name: row.name,
 		step: 1,
 		mesureType: 1,
 		buttonId: `${param}_${code}`,
-		dbfield: spec.dbfield,
+		dbfield: row.dbfield,
 		calculatorParameter: `leg_${leg}_${param}`,
 		popupId: perMode((mode) => `${popupPrefix}_${param}_leg${leg}_${mode}`),
 		focusField: { id: perMode((mode) => `val_${param}_${code}_${mode}`) },

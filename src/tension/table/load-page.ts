@@ -62,7 +62,7 @@ export function centreButton(
 }
 
 /** The Weight button of step 2, which opens the weight popup in every mode. */
-export function weightButton(spec: {
+export function weightButton(row: {
 	readonly calculator: TensionCalculator;
 	readonly buttonId: string;
 	readonly fieldCode: string;
@@ -71,7 +71,7 @@ export function weightButton(spec: {
 	readonly mesureType?: 2;
 }): WeightButton {
 	const tutorial: TutorialRecord = {
-		id: spec.tutorialId,
+		id: row.tutorialId,
 		dbfield: "show_weight_tutorial",
 		title: "Tutorial",
 		onload: false,
@@ -80,12 +80,12 @@ export function weightButton(spec: {
 	return {
 		name: "Weight",
 		step: 2,
-		...(spec.mesureType === undefined ? {} : { mesureType: spec.mesureType }),
-		buttonId: spec.buttonId,
-		dbfield: loadKey(spec.calculator, "density_wt"),
+		...(row.mesureType === undefined ? {} : { mesureType: row.mesureType }),
+		buttonId: row.buttonId,
+		dbfield: loadKey(row.calculator, "density_wt"),
 		calculatorParameter: "weight",
-		popupId: perMode(() => spec.popupId),
-		focusField: { id: weightFieldIds(spec.fieldCode) },
+		popupId: perMode(() => row.popupId),
+		focusField: { id: weightFieldIds(row.fieldCode) },
 		tutorial,
 	};
 }
