@@ -474,6 +474,8 @@ test("the COG target sits X along and Y up the plan, and follows weight moved to
 	const plan = page.locator("#cogEndWeight .end-weights-plan");
 	/** The target's centre from the plan's lower left corner, in px. */
 	const target = async () => {
+		// The target is laid out with the results; wait until it has a box before measuring it.
+		await expect.poll(() => page.locator("#cog-target").boundingBox()).not.toBeNull();
 		const [box, mark] = await Promise.all([plan.boundingBox(), page.locator("#cog-target").boundingBox()]);
 		if (!box || !mark) throw new Error("the plan or the target is not shown");
 		return { x: mark.x + mark.width / 2 - box.x, y: box.y + box.height - (mark.y + mark.height / 2) };
