@@ -25,6 +25,8 @@ export function writeLabel(
 	element.replaceChildren();
 	for (const [text, markup] of parts) {
 		if (!markup) element.append(text);
+		// Most values and units hold no tag or entity: their text node is what the parser would make.
+		else if (!/[<&]/.test(text)) text && element.append(text);
 		else element.insertAdjacentHTML("beforeend", text);
 	}
 }

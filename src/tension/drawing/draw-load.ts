@@ -58,6 +58,41 @@ function paintSteps(element: Element, size: StyledSize, steps: readonly DrawStep
 	context.paint();
 }
 
+/** One pair of views with its containers and their sizes, measured before anything is painted. */
+interface MeasuredViews {
+	readonly top: HTMLElement;
+	readonly side: HTMLElement;
+	readonly topSize: StyledSize;
+	readonly sideSize: StyledSize;
+}
+
+// Every size is read before any view is emptied or painted: a style read after a DOM write forces a
+// recalculation, once per view.
+function measure(topId: string, sideId: string): MeasuredViews {
+	const top = container(topId);
+	const side = container(sideId);
+	return { top, side, topSize: styledSize(top), sideSize: styledSize(side) };
+}
+
+function paintViews(
+	load: load_params,
+	hitch: DrawingHitch,
+	views: MeasuredViews,
+	hitchType: HitchTypeValue,
+	colours: ColourSlots,
+): void {
+	const drawingHitch = Object.assign(hitch, { hitch_type: hitchType });
+	const answer = answerOf(VelkorGetDrawingCoordinates, {
+		load_params: load,
+		hitch_params: drawingHitch,
+		top_view_params: sized(views.topSize),
+		side_view_params: sized(views.sideSize),
+		icon_params: { cog: iconOf("cog"), master_link: iconOf("master_link"), shackle: iconOf("shackle") },
+	});
+	paintSteps(views.top, views.topSize, topViewSteps(answer, colours));
+	paintSteps(views.side, views.sideSize, sideViewSteps(answer, colours));
+}
+
 /**
  * Draws one pair of views of `load` on `hitch` (lengths in feet; `y` measured down from the top edge of
  * the top view) into the containers `topId` and `sideId`, over what they show. `colours` are the four
@@ -72,20 +107,7 @@ export function drawCurrentLoad(
 	hitchType: HitchTypeValue,
 	...colours: ColourSlots
 ): void {
-	const drawingHitch = Object.assign(hitch, { hitch_type: hitchType });
-	const top = container(topId);
-	const side = container(sideId);
-	const topSize = styledSize(top);
-	const sideSize = styledSize(side);
-	const answer = answerOf(VelkorGetDrawingCoordinates, {
-		load_params: load,
-		hitch_params: drawingHitch,
-		top_view_params: sized(topSize),
-		side_view_params: sized(sideSize),
-		icon_params: { cog: iconOf("cog"), master_link: iconOf("master_link"), shackle: iconOf("shackle") },
-	});
-	paintSteps(top, topSize, topViewSteps(answer, colours));
-	paintSteps(side, sideSize, sideViewSteps(answer, colours));
+	paintViews(load, hitch, measure(topId, sideId), hitchType, colours);
 }
 
 /** Empties every view of the hitch page `pageId`; any other page is left alone. */
@@ -106,8 +128,7 @@ export function clearDraw(pageId: string): void {
 export function drawPageViews(pageId: string, load: load_params, hitch: DrawingHitch): void {
 	const traits = traitsOf(pageId);
 	if (traits?.role !== "hitch") return;
+	const draws = pageDraws(traits).map((draw) => ({ ...draw, measured: measure(draw.views.top, draw.views.side) }));
 	clearDraw(pageId);
-	for (const draw of pageDraws(traits)) {
-		drawCurrentLoad(load, hitch, draw.views.top, draw.views.side, traits.hitchType, ...draw.colours);
-	}
+	for (const draw of draws) paintViews(load, hitch, draw.measured, traits.hitchType, draw.colours);
 }
