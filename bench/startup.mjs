@@ -15,7 +15,8 @@ function probe(markLine) {
 	if (location.pathname.endsWith("index.html")) sessionStorage.setItem("benchStart", String(performance.timeOrigin));
 	const start = Number(sessionStorage.getItem("benchStart"));
 	const since = (time) => performance.timeOrigin + time - start;
-	const marks = {};
+	// The start document's time origin, so that the benchmark can place the requests of a load among its marks.
+	const marks = { origin: start };
 	const note = (name, time) => {
 		marks[name] = since(time);
 		console.debug(markLine + JSON.stringify(marks));
@@ -56,7 +57,9 @@ async function measure(browser, url, { rate, loads, needs, onResponse }) {
 		const page = await context.newPage();
 		const cdp = await context.newCDPSession(page);
 		await cdp.send("Emulation.setCPUThrottlingRate", { rate });
-		if (onResponse) page.on("response", onResponse);
+		// Each answer is read before the page closes; one still on its way then is read no more.
+		const reading = [];
+		if (onResponse) page.on("response", (response) => reading.push(onResponse(response).catch(() => undefined)));
 		const marked = new Promise((resolve) => {
 			page.on("console", (message) => {
 				if (!message.text().startsWith(MARK_LINE)) return;
@@ -66,6 +69,7 @@ async function measure(browser, url, { rate, loads, needs, onResponse }) {
 		});
 		await page.goto(url, { waitUntil: "commit" });
 		results.push(await marked);
+		await Promise.all(reading);
 		await page.close();
 	}
 	await context.close();
@@ -117,15 +121,20 @@ export async function startupFigures(browser, base, rate) {
 /** Home shown, settings loaded and keypad built: the start-up is done when the last of them is. */
 const fullStart = (marks) => Math.max(marks.paint, marks.storeReady, marks.keypad);
 
-/** The JavaScript and CSS that the first start of the app loads, each file with its gzip size in bytes. */
+/**
+ * The JavaScript and CSS that the first start of the app asks for before its start-up is done (home shown,
+ * store ready, keypad built; the files that load after it are no part of it), each with its gzip size in bytes.
+ */
 export async function startupTransfer(browser, base) {
 	const files = [];
 	const onResponse = async (response) => {
 		const type = response.request().resourceType();
 		if (type !== "script" && type !== "stylesheet") return;
-		files.push({ url: new URL(response.url()).pathname, type, gzip: gzipSync(await response.body()).length });
+		const asked = response.request().timing().startTime;
+		files.push({ url: new URL(response.url()).pathname, type, asked, gzip: gzipSync(await response.body()).length });
 	};
 	const needs = ["paint", "storeReady", "keypad", "loaded"];
-	await measure(browser, `${base}index.html`, { rate: 1, loads: 1, needs, onResponse });
-	return files;
+	const [marks] = await measure(browser, `${base}index.html`, { rate: 1, loads: 1, needs, onResponse });
+	const done = marks.origin + fullStart(marks);
+	return files.filter((file) => file.asked <= done);
 }

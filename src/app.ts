@@ -1,24 +1,25 @@
-// The one place the app is wired: the calculators register with the shell, then the shell starts.
-import { COGFormInit, cog } from "./load/cog";
-import { COGPalletFormInit } from "./load/cog/pallet/controller";
-import {
-	BoxWidthInit,
-	changeWedgeCheckbox,
-	changeWedgeGraphics,
-	syncBoxParams,
-	volumeAndWeightFormInit,
-	volumeWegihgt,
-} from "./load/shapes";
+// The one place the app is wired: the shell starts at once, and the calculators, which the home screen does
+// not show, load once start-up is done and register with the shell before any of their pages can show.
 import { calculator, provideBoxHook, registerCalculators, startShell } from "./shell";
-import { tension, tensionFormInit } from "./tension";
-import { inquiry, inquiryInit } from "./tension/inquiry";
 
-registerCalculators(
-	calculator("tensionFormInit", tensionFormInit, tension),
-	calculator("inquiryInit", inquiryInit, inquiry),
-	calculator("volumeAndWeightFormInit", volumeAndWeightFormInit, volumeWegihgt),
-	calculator("COGFormInit", COGFormInit, cog),
-	calculator("COGPalletFormInit", COGPalletFormInit, cog),
-);
-provideBoxHook({ syncBoxParams, changeWedgeCheckbox, changeWedgeGraphics, BoxWidthInit });
-startShell();
+async function loadCalculators(): Promise<void> {
+	const [{ COGFormInit, cog }, { COGPalletFormInit }, shapes, { tension, tensionFormInit }, { inquiry, inquiryInit }] =
+		await Promise.all([
+			import("./load/cog"),
+			import("./load/cog/pallet/controller"),
+			import("./load/shapes"),
+			import("./tension"),
+			import("./tension/inquiry"),
+		]);
+	registerCalculators(
+		calculator("tensionFormInit", tensionFormInit, tension),
+		calculator("inquiryInit", inquiryInit, inquiry),
+		calculator("volumeAndWeightFormInit", shapes.volumeAndWeightFormInit, shapes.volumeWegihgt),
+		calculator("COGFormInit", COGFormInit, cog),
+		calculator("COGPalletFormInit", COGPalletFormInit, cog),
+	);
+	const { syncBoxParams, changeWedgeCheckbox, changeWedgeGraphics, BoxWidthInit } = shapes;
+	provideBoxHook({ syncBoxParams, changeWedgeCheckbox, changeWedgeGraphics, BoxWidthInit });
+}
+
+startShell(loadCalculators);

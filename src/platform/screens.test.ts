@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { requireElement } from "./require-element";
-import { activePageId, changePage, onPage, type PageEvent, startScreens } from "./screens";
+import { activePageId, changePage, holdPages, onPage, type PageEvent, startScreens } from "./screens";
 
 const log: string[] = [];
 const record = (pageId: string, event: PageEvent) => onPage(pageId, event, () => log.push(`${event} ${pageId}`));
@@ -60,5 +60,49 @@ describe("screens", () => {
 		vi.unstubAllGlobals();
 		changePage("nowhere");
 		expect(activePageId()).toBe("b");
+	});
+
+	it("holds a change to a page whose code is not in yet, asks for the code, and makes the change once it is in", async () => {
+		// A page of its own: an earlier test left a failing handler on "b".
+		document.body.insertAdjacentHTML("beforeend", '<div data-role="page" id="c"></div>');
+		changePage("home");
+		let arrive = () => {};
+		const asked: string[] = [];
+		const ready = () => {
+			asked.push("ready");
+			return new Promise<void>((resolve) => {
+				arrive = resolve;
+			});
+		};
+		holdPages((pageId) => pageId === "c", ready);
+		changePage("c");
+		expect(activePageId()).toBe("home");
+		expect(asked).toEqual(["ready"]);
+		arrive();
+		await vi.waitFor(() => expect(activePageId()).toBe("c"));
+		// Once in, pages change at once again.
+		changePage("home");
+		changePage("c");
+		expect(activePageId()).toBe("c");
+		expect(asked).toEqual(["ready"]);
+	});
+
+	it("drops a held change when another is asked for before the code is in", async () => {
+		changePage("home");
+		let arrive = () => {};
+		const code = new Promise<void>((resolve) => {
+			arrive = resolve;
+		});
+		holdPages(
+			(pageId) => pageId === "c",
+			() => code,
+		);
+		changePage("c");
+		requireElement("#to-x").click();
+		changePage("home");
+		arrive();
+		await code;
+		await Promise.resolve();
+		expect(activePageId()).toBe("home");
 	});
 });

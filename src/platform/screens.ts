@@ -21,6 +21,10 @@ let current: HTMLElement | null = null;
 let home: HTMLElement | null = null;
 /** Going back to home's step is under way: its history change is yet to come. */
 let rewinding = false;
+/** Pages whose code comes in after start-up: a change to one of them waits for it. */
+let held: { readonly waits: (pageId: string) => boolean; readonly ready: () => Promise<void> } | undefined;
+/** Counts the changes asked for, so that a held change gives way to any asked for after it. */
+let asked = 0;
 
 const depth = () => (history.state as Partial<PageState> | null)?.depth ?? 0;
 
@@ -73,6 +77,11 @@ export function onPage(pageId: string, event: PageEvent, handler: () => void): (
  * step further, or for home, back to home's own step.
  */
 export function changePage(pageId: string): void {
+	asked += 1;
+	if (held?.waits(pageId)) {
+		whenReady(held.ready, () => changePage(pageId));
+		return;
+	}
 	const next = pageById(pageId);
 	if (!next) {
 		console.warn(`no page "${pageId}"`);
@@ -99,6 +108,27 @@ function rewound(): void {
 	rewinding = false;
 	const page = activePage();
 	if (page && page !== home) history.pushState({ velkorPage: page.id, depth: 1 } satisfies PageState, "");
+}
+
+/** Runs `change` once the held pages' code is in, unless another change was asked for meanwhile. */
+function whenReady(ready: () => Promise<void>, change: () => void): void {
+	const turn = asked;
+	ready().then(
+		() => {
+			held = undefined;
+			if (turn === asked) change();
+		},
+		(error: unknown) => reportError(error),
+	);
+}
+
+/**
+ * Until `ready` has resolved, a change to a page for which `waits` holds is made once it has: such pages
+ * cannot show before their code is there. `ready` is asked for at the first such change, and may be asked
+ * for again: it answers the same promise each time.
+ */
+export function holdPages(waits: (pageId: string) => boolean, ready: () => Promise<void>): void {
+	held = { waits, ready };
 }
 
 /** The id of the page on show. */
@@ -131,7 +161,13 @@ export function startScreens(): void {
 		if (rewinding) return rewound();
 		const state = event.state as PageState | null;
 		const page = (state && pageById(state.velkorPage)) ?? document.querySelector<HTMLElement>(PAGES);
-		if (page && page !== activePage()) show(page);
+		if (!page) return;
+		asked += 1;
+		const showPage = () => {
+			if (page !== activePage()) show(page);
+		};
+		if (held?.waits(page.id)) whenReady(held.ready, showPage);
+		else showPage();
 	});
 	show(first);
 }

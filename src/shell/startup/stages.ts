@@ -1,6 +1,7 @@
 // The start-up stages of the phone document, each in the order of its steps. Device ready is the app's
 // (app.ts); it may come before or after store ready.
 import { afterNextFrame } from "../../platform/after-next-frame";
+import { queueTask } from "../../platform/next-task";
 import { blockDocumentScrolling } from "../../platform/scroller";
 import { addAD, bindBannerFadeIn, bindBannerTap, bindMakerPictureTap } from "../banner/banner";
 import { buildKeypad } from "../keypad/placement";
@@ -15,11 +16,17 @@ import { bindWelcomeSettings, firstRunWelcome } from "./welcome";
 /**
  * Document ready: opens the store, binds the handlers and sizes the viewport. The store is asked for first so
  * that the database makes (or finds) its table while the rest is done; its answers come after all of it.
+ * `startedUp` runs, as a task of its own, once start-up is done: the keypad, its last step, is built.
  */
-export function documentReady(): void {
+export function documentReady(startedUp: () => void): void {
+	const buildKeypadSoon = () =>
+		afterNextFrame(() => {
+			buildKeypad();
+			queueTask(startedUp);
+		});
 	// The keypad needs no store: without one, the pages still find it.
 	velkorDB.onUnavailable(buildKeypadSoon);
-	updateDB(afterDBinit);
+	updateDB(() => afterDBinit(buildKeypadSoon));
 	bindMakerPictureTap();
 	sizeForDevice();
 	blockDocumentScrolling();
@@ -42,15 +49,14 @@ export function setupEvents(): void {
 	bindHomeBeforeShow();
 }
 
-/** Store ready: the store is open, a new one already holding the defaults. Never reached without a store. */
-export function afterDBinit(): void {
+/**
+ * Store ready: the store is open, a new one already holding the defaults. Never reached without a store.
+ * `buildKeypadSoon` builds the keypad after the next frame: neither the first frame nor the settings' load
+ * waits for it.
+ */
+export function afterDBinit(buildKeypadSoon: () => void): void {
 	loadSettings();
 	// The store answers in request order, so the keypad comes once the settings are loaded.
 	firstRunWelcome(buildKeypadSoon);
 	bindBannerFadeIn();
-}
-
-/** Builds the keypad after the next frame: neither the first frame nor the settings' load waits for it. */
-function buildKeypadSoon(): void {
-	afterNextFrame(buildKeypad);
 }
