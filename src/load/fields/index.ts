@@ -4,7 +4,7 @@ export { fromDecimalToFractionHTML } from "./feet-inch-text";
 export { changeContextImage, type FocusValue, focusLoadField, type IdKind } from "./focus";
 export { fractionFieldFeet } from "./fraction-field";
 export { type PrefillValue, prepopulateVolumeWeight } from "./prefill";
-export { createEmail, EMAIL_NOT_DONE, emailButton, emailTapped, type RecordPage } from "./record-email";
+export { createEmail, emailButton, emailTapped, type RecordPage } from "./record-email";
 export { type MetricValue, type RecordPair, recordPairs } from "./record-pairs";
 export type { MeasureCodes, ResultRecord, ResultValue } from "./result-record";
 export { advanceStepButtons, labelStepButton, resetStepButtons, type StepButton } from "./step-buttons";

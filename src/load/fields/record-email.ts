@@ -1,11 +1,9 @@
 // The Email buttons of the load calculators' pages and summaries: a notice until the page has a result,
 // then the shared e-mail popup, which sends the page's result record as its report.
-import { openEmailPopup, sendReportRequest } from "../../report";
+import { EMAIL_NOT_DONE, NOTIFICATION, openEmailPopup, sendReportRequest } from "../../report";
 import { bindTap, convertToMesure, currentUnitMode, flurryCall, msg, requiredElement } from "../../shell";
 import { recordPairs } from "./record-pairs";
 import type { ResultRecord, ResultValue } from "./result-record";
-
-export const EMAIL_NOT_DONE = "You must finish all calculations before emailing the results.";
 
 /** What the e-mail reads of a load page's configuration. */
 export interface RecordPage {
@@ -18,7 +16,7 @@ export interface RecordPage {
 /** A tap on an Email button of the page (or, with `fromSummary`, of its summary). */
 export function emailTapped(pageConfig: RecordPage, fromSummary = false): void {
 	if (!pageConfig.cumulativeData) {
-		msg("Notification", EMAIL_NOT_DONE);
+		msg(NOTIFICATION, EMAIL_NOT_DONE);
 		return;
 	}
 	flurryCall(`flurry://eventName=Clicked Email From ${fromSummary ? "Summary" : "Page"}&pageId=${pageConfig.pageId}`);
@@ -37,7 +35,7 @@ export function emailButton(pageConfig: RecordPage): void {
 export function createEmail(pageConfig: RecordPage): void {
 	const record = pageConfig.cumulativeData;
 	if (!record) {
-		msg("Notification", EMAIL_NOT_DONE);
+		msg(NOTIFICATION, EMAIL_NOT_DONE);
 		return;
 	}
 	const metric = currentUnitMode() === "metric";

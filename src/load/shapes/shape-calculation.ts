@@ -27,7 +27,8 @@ import type { ShapePageConfig, ShapeValueButton } from "./table/shape-records";
 /** What a pass computes: nothing yet, the volume, or volume and weight. */
 export type ShapeMarker = "" | "volume" | "weight";
 
-const NO_RESULT = "---";
+/** What a result field shows while there is no result. */
+export const NO_RESULT = "---";
 
 const modeNow = (): ShapeUnitMode => {
 	const mode = currentUnitMode();

@@ -22,12 +22,11 @@ import {
 	resetStepButtons,
 } from "../fields";
 import { syncBoxParams } from "./box-wedge";
-import { calculateAndUpdateDBVolumeAndWeight, type ShapeMarker } from "./shape-calculation";
+import { calculateAndUpdateDBVolumeAndWeight, NO_RESULT, type ShapeMarker } from "./shape-calculation";
 import { createSummaryVolumeAndWeight } from "./shape-summary";
 import type { ShapeFieldButton, ShapePageConfig } from "./table/shape-records";
 import { SHAPE_ROWS } from "./table/shape-rows";
 
-const NO_RESULT = "---";
 const DONE_TITLE = "Volume and Weight are calculated.";
 const DIMMED = "disable-bottom-buttons";
 const FRACTION_PARTS = ["-feet", "-inches", "-fraction"] as const;

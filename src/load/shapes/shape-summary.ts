@@ -1,14 +1,12 @@
 // The summary of a shape page's result: the volume and weight, the material, and the shape's dimensions,
 // each figure in the unit mode the result was computed in.
 import { VelkorRounded, VelkorRoundedHundredths, VelkorRoundedThousanths } from "../../calculation";
-import { type SummarySection, showSummary } from "../../report";
+import { NOTIFICATION, SUMMARY_NOT_DONE, type SummarySection, showSummary } from "../../report";
 import { flurryCall, msg, roundVolume, roundWeight, roundWeightPerUnit } from "../../shell";
 import { emailTapped, fromDecimalToFractionHTML, type ResultValue } from "../fields";
 import { type ShapeRecord, type ShapeUnitMode, UNITS } from "./shape-result";
 import { volumeWegihgt } from "./table/shape-entries";
 import type { ShapePageConfig } from "./table/shape-records";
-
-export const SUMMARY_NOT_DONE = "You must finish all calculations before you can view a summary.";
 
 const TITLES: Readonly<Record<string, string>> = {
 	pageShapeIbeam: "IBeam",
@@ -105,7 +103,7 @@ const titleOf = (pageId: string): string =>
 export function createSummaryVolumeAndWeight(pageConfig: ShapePageConfig): void {
 	const record = pageConfig.cumulativeData;
 	if (!record) {
-		msg("Notification", SUMMARY_NOT_DONE);
+		msg(NOTIFICATION, SUMMARY_NOT_DONE);
 		return;
 	}
 	flurryCall(`flurry://eventName=Clicked Volume and Weights Summary&pageId=${pageConfig.pageId}`);

@@ -1,6 +1,6 @@
 // The end-weights summary: the result record's rows in the shared summary popup.
 import { VelkorRoundedHundredths } from "../../../calculation";
-import { showSummary } from "../../../report";
+import { NOTIFICATION, SUMMARY_NOT_DONE, showSummary } from "../../../report";
 import { convertToMesure, flurryCall, msg } from "../../../shell";
 import { emailTapped } from "../../fields";
 import type { EndWeightsPageConfig } from "../table";
@@ -12,7 +12,7 @@ const SUMMARY_EMAIL_LINK_ID = "velkor-send-email-button-alt";
 export function createSummaryCOGEndWeights(pageConfig: EndWeightsPageConfig): void {
 	const record = pageConfig.cumulativeData;
 	if (!record) {
-		msg("Notification", "You must finish all calculations before you can view a summary.");
+		msg(NOTIFICATION, SUMMARY_NOT_DONE);
 		return;
 	}
 	flurryCall("flurry://eventName=Clicked COG End Weights Summary");

@@ -1,19 +1,18 @@
 // The pallet's summary popup, from the result record that stands when Summary is tapped.
 import { VelkorRoundedHundredths } from "../../../calculation";
-import { showSummary } from "../../../report";
+import { NOTIFICATION, SUMMARY_NOT_DONE, showSummary } from "../../../report";
 import { convertToMesure, currentUnitMode, flurryCall, msg } from "../../../shell";
 import { emailTapped } from "../../fields";
 import type { PalletShape } from "./run-state";
 import { palletSummary } from "./summary-rows";
 
-const NO_RESULT = "You must finish all calculations before you can view a summary.";
 const EMAIL_LINK = "velkor-send-email-button-alt";
 
 /** Shows the summary of the last result, or says there is none. */
 export function createSummaryCOGPallet(shape: PalletShape): void {
 	const record = shape.cumulativeData;
 	if (!record) {
-		msg("Notification", NO_RESULT);
+		msg(NOTIFICATION, SUMMARY_NOT_DONE);
 		return;
 	}
 	flurryCall("flurry://eventName=Clicked COG Pallet Summary");
