@@ -31,17 +31,23 @@ function probe(markLine) {
 		// The observer runs once the task that built the keypad, scrollers included, has finished.
 		note("keypad", performance.now());
 	}).observe(document, { childList: true, subtree: true });
-	if (typeof IDBDatabase === "undefined") return;
-	const transaction = IDBDatabase.prototype.transaction;
+	if (typeof IDBIndex === "undefined") return;
+	// The first read request: its transaction's end is the settings' answer. A transaction without a
+	// request (the check that the table is there) is no read.
 	let reading = false;
-	IDBDatabase.prototype.transaction = function (...args) {
-		const tx = transaction.apply(this, args);
-		if (tx.mode === "readonly" && !reading) {
-			reading = true;
-			tx.addEventListener("complete", () => setTimeout(() => note("storeReady", performance.now())));
-		}
-		return tx;
+	const watch = (prototype, method) => {
+		const read = prototype[method];
+		prototype[method] = function (...args) {
+			const request = read.apply(this, args);
+			if (!reading) {
+				reading = true;
+				request.transaction.addEventListener("complete", () => setTimeout(() => note("storeReady", performance.now())));
+			}
+			return request;
+		};
 	};
+	watch(IDBIndex.prototype, "get");
+	watch(IDBObjectStore.prototype, "getAll");
 }
 
 /**
