@@ -1,10 +1,7 @@
 import { resolve } from "node:path";
 import { defineConfig } from "vite";
-import { cogPopups } from "./scripts/cog-popups.ts";
-import { htmlIncludes } from "./scripts/html-includes.ts";
 import { packagedBanner } from "./scripts/packaged-banner.ts";
-import { palletMarkup } from "./scripts/pallet-markup.ts";
-import { shapeMarkup } from "./scripts/shape-markup.ts";
+import { phoneMarkup } from "./scripts/phone-markup.ts";
 
 const www = resolve(import.meta.dirname, "www");
 
@@ -14,12 +11,13 @@ export default defineConfig({
 	base: "./",
 	publicDir: false,
 	envDir: import.meta.dirname,
-	plugins: [htmlIncludes(www), cogPopups(), palletMarkup(), shapeMarkup(), packagedBanner(www)],
+	plugins: [phoneMarkup(www), packagedBanner(www)],
 	build: {
 		outDir: resolve(import.meta.dirname, "dist"),
 		emptyOutDir: true,
 		target: "es2022",
 		rollupOptions: {
+			treeshake: { moduleSideEffects: (id) => !id.includes("/src/calculation/") },
 			input: {
 				index: resolve(www, "index.html"),
 				splash: resolve(www, "splash.html"),

@@ -1,4 +1,3 @@
-import type { Plugin } from "vite";
 import { renderEndWeightsPopups } from "../src/load/cog/markup/end-weights-popups.ts";
 
 const MARK = /<!--#cog-popups page="(\w+)"\s*-->/g;
@@ -10,17 +9,10 @@ const RENDERERS: Readonly<Record<string, () => string>> = { endWeights: renderEn
  * Expands `<!--#cog-popups page="endWeights"-->` (after the includes) into that page's entry popups, so they
  * exist before the page is first shown and follow the table.
  */
-export function cogPopups(): Plugin {
-	return {
-		name: "cog-popups",
-		transformIndexHtml: {
-			order: "pre",
-			handler: (html) =>
-				html.replace(MARK, (_, page: string) => {
-					const render = RENDERERS[page];
-					if (!render) throw new Error(`no centre-of-gravity popups for the page entry "${page}"`);
-					return render();
-				}),
-		},
-	};
+export function expandCogPopups(html: string): string {
+	return html.replace(MARK, (_, page: string) => {
+		const render = RENDERERS[page];
+		if (!render) throw new Error(`no centre-of-gravity popups for the page entry "${page}"`);
+		return render();
+	});
 }

@@ -1,6 +1,5 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
-import type { Plugin } from "vite";
 import { type MarkupRenderer, tensionMarkup } from "../src/tension/markup/index.ts";
 
 const INCLUDE = /<!--#include file="([\w./-]+)"((?:\s+\w+="[^"]*")*)\s*-->/g;
@@ -24,28 +23,20 @@ export function renderIncludes(html: string): string {
 }
 
 /**
- * Expands `<!--#include file="pages/home.html"-->` in the documents, so each page's markup lives in a file
- * of its own. Further attributes fill the included file's `{{name}}` placeholders:
+ * Expands `<!--#include file="pages/home.html"-->` under `root`, so each page's markup lives in a file of
+ * its own. Further attributes fill the included file's `{{name}}` placeholders:
  * `<!--#include file="pages/header.html" title="CENTER OF GRAVITY CALCULATOR"-->`. Markup rendered from
  * the tables comes in by `<!--#render name="..." ...-->` (`renderIncludes`).
  */
-export function htmlIncludes(root: string): Plugin {
-	const expand = (html: string, depth: number): string =>
-		html.replace(INCLUDE, (_, file: string, attributes: string) => {
-			if (depth > 4) throw new Error(`includes nested too deep at ${file}`);
-			const values = attributesOf(attributes);
-			const text = readFileSync(resolve(root, file), "utf8").replace(PLACEHOLDER, (_, name: string) => {
-				const value = values.get(name);
-				if (value === undefined) throw new Error(`${file} needs the attribute ${name}`);
-				return value;
-			});
-			return renderIncludes(expand(text, depth + 1));
+export function expandIncludes(root: string, html: string, depth = 0): string {
+	return html.replace(INCLUDE, (_, file: string, attributes: string) => {
+		if (depth > 4) throw new Error(`includes nested too deep at ${file}`);
+		const values = attributesOf(attributes);
+		const text = readFileSync(resolve(root, file), "utf8").replace(PLACEHOLDER, (_, name: string) => {
+			const value = values.get(name);
+			if (value === undefined) throw new Error(`${file} needs the attribute ${name}`);
+			return value;
 		});
-	return {
-		name: "html-includes",
-		transformIndexHtml: { order: "pre", handler: (html) => expand(html, 0) },
-		handleHotUpdate({ file, server }) {
-			if (file.endsWith(".html") || file.endsWith(".svg")) server.ws.send({ type: "full-reload" });
-		},
-	};
+		return renderIncludes(expandIncludes(root, text, depth + 1));
+	});
 }

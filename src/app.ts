@@ -1,16 +1,25 @@
 // The one place the app is wired: the shell starts at once, and the calculators, which the home screen does
-// not show, load once start-up is done and register with the shell before any of their pages can show.
-import { calculator, provideBoxHook, registerCalculators, startShell } from "./shell";
+// not show, load once start-up is done, their pages with them, and register with the shell before any of
+// their pages can show.
+import { addCalculatorPages, calculator, provideBoxHook, registerCalculators, startShell } from "./shell";
 
 async function loadCalculators(): Promise<void> {
-	const [{ COGFormInit, cog }, { COGPalletFormInit }, shapes, { tension, tensionFormInit }, { inquiry, inquiryInit }] =
-		await Promise.all([
-			import("./load/cog"),
-			import("./load/cog/pallet/controller"),
-			import("./load/shapes"),
-			import("./tension"),
-			import("./tension/inquiry"),
-		]);
+	const [
+		{ default: pages },
+		{ COGFormInit, cog },
+		{ COGPalletFormInit },
+		shapes,
+		{ tension, tensionFormInit },
+		{ inquiry, inquiryInit },
+	] = await Promise.all([
+		import("virtual:calculator-pages"),
+		import("./load/cog"),
+		import("./load/cog/pallet/controller"),
+		import("./load/shapes"),
+		import("./tension"),
+		import("./tension/inquiry"),
+	]);
+	addCalculatorPages(pages);
 	registerCalculators(
 		calculator("tensionFormInit", tensionFormInit, tension),
 		calculator("inquiryInit", inquiryInit, inquiry),

@@ -18,6 +18,7 @@ export {
 export { pages, routingState } from "./routing/page-registry";
 export { isValidEmailAddress } from "./settings/address-check";
 export { settings } from "./settings/settings";
+export { addCalculatorPages } from "./startup/calculator-pages";
 export { startShell } from "./startup/main";
 export { type DefaultKey, velkorDefaultSettings } from "./store/default-settings";
 export { type StoreKey, velkorDB } from "./store/store";

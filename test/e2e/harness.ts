@@ -1,7 +1,7 @@
 import { resolve } from "node:path";
 import type { Page } from "@playwright/test";
 import { build } from "vite";
-import { htmlIncludes } from "../../scripts/html-includes";
+import { phoneMarkup } from "../../scripts/phone-markup";
 import type { DrawingHarness } from "./harness/drawing-harness";
 import type { KeypadHarness } from "./harness/keypad-harness";
 import type { ReportHarness } from "./harness/report-harness";
@@ -38,7 +38,7 @@ function buildHarness(): Promise<unknown> {
 		envDir: repo,
 		logLevel: "warn",
 		plugins: [
-			htmlIncludes(resolve(repo, "www")),
+			phoneMarkup(resolve(repo, "www")),
 			// The pictures of the app's markup are addressed from the phone document's folder.
 			{
 				name: "harness-pictures",

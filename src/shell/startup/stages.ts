@@ -36,14 +36,14 @@ export function documentReady(startedUp: () => void): void {
 /** The settings object, the banner ad, and the taps and page events of the shell's screens. */
 export function setupEvents(): void {
 	bindSettingsScreen();
-	bindSettingsIconHidesKeypad();
+	bindSettingsIconHidesKeypad(document);
 	bindAddressBlur();
 	createSettings();
 	addAD();
-	bindTouchFeedback();
+	bindTouchFeedback(document);
 	bindPageRouting(["volumeAndWeigth", "cog"]);
 	bindBannerTap();
-	bindMenuLinks();
+	bindMenuLinks(document);
 	bindWelcomeSettings();
 	bindPageRouting(["tension", "inquiry"]);
 	bindHomeBeforeShow();

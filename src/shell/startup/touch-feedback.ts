@@ -20,10 +20,10 @@ const FEEDBACK = [
 	},
 ] as const satisfies readonly { selector: string; pressedClass: string }[];
 
-/** Document ready: binds the press look of the elements that exist now. */
-export function bindTouchFeedback(): void {
+/** Binds the press look of the elements in `markup`: the document's at document ready, later pages' as they come. */
+export function bindTouchFeedback(markup: ParentNode): void {
 	for (const { selector, pressedClass } of FEEDBACK) {
-		for (const element of document.querySelectorAll(selector)) {
+		for (const element of markup.querySelectorAll(selector)) {
 			element.addEventListener(START_EVENT, () => element.classList.add(pressedClass), { passive: true });
 			element.addEventListener(END_EVENT, () => element.classList.remove(pressedClass));
 		}

@@ -1,8 +1,7 @@
 // @vitest-environment happy-dom
-import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
-import { htmlIncludes } from "../../../scripts/html-includes";
+import { fullPhoneBody } from "../../../scripts/phone-markup";
 import { routes } from "../../shell/routing/routes";
 import { UNIT_MODES } from "../table/ids";
 import { pageTraits } from "../table/page-traits";
@@ -11,13 +10,9 @@ import { tension } from "../table/tension";
 
 const www = resolve(import.meta.dirname, "../../../www");
 
-// The phone document's body as the build makes it, includes and rendered markup expanded.
+// The phone document's body as the build makes it, once the calculators' pages are in.
 function builtDocument(): Document {
-	const plugin = htmlIncludes(www);
-	const transform = plugin.transformIndexHtml;
-	if (!transform || typeof transform === "function") throw new Error("html-includes has no ordered transform");
-	const html = (transform.handler as (html: string) => string)(readFileSync(resolve(www, "splash.html"), "utf8"));
-	document.body.innerHTML = html.slice(html.indexOf("<body>") + "<body>".length, html.indexOf("</body>"));
+	document.body.innerHTML = fullPhoneBody(www);
 	return document;
 }
 

@@ -2,21 +2,16 @@
 // The built phone document against the end-weights entry: every id the entry and the page's code name is
 // there once, in the end-weights page, with the keypad its field asks for.
 import { resolve } from "node:path";
-import type { Plugin } from "vite";
 import { beforeAll, describe, expect, it } from "vitest";
-import { cogPopups } from "../../../../scripts/cog-popups";
-import { htmlIncludes } from "../../../../scripts/html-includes";
+import { fullPhoneBody } from "../../../../scripts/phone-markup";
 import { cog } from "../table";
 import { END_WEIGHTS_PLAN } from "./lines";
 
 const www = resolve(import.meta.dirname, "../../../../www");
-const run = (plugin: Plugin, html: string) =>
-	(plugin.transformIndexHtml as { handler: (html: string) => string }).handler(html);
 
 let doc: Document;
 beforeAll(() => {
-	const body = '<!--#include file="pages/phone-body.html"-->';
-	doc = new DOMParser().parseFromString(run(cogPopups(), run(htmlIncludes(www), body)), "text/html");
+	doc = new DOMParser().parseFromString(fullPhoneBody(www), "text/html");
 });
 
 const MODES = ["decimal", "fraction", "metric"] as const;

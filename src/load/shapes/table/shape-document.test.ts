@@ -2,24 +2,19 @@
 // The built phone document against the shape table: every id the table names is there once, in its
 // page, with the keypad its field asks for, and every store key has its default.
 import { resolve } from "node:path";
-import type { Plugin } from "vite";
 import { beforeAll, describe, expect, it } from "vitest";
-import { htmlIncludes } from "../../../../scripts/html-includes";
-import { shapeMarkup } from "../../../../scripts/shape-markup";
+import { fullPhoneBody } from "../../../../scripts/phone-markup";
 import { velkorDefaultSettings } from "../../../shell/store/default-settings";
 import { UNIT_MODES, volumeWegihgt } from "./shape-entries";
 import type { ShapeKey, ShapeValueButton } from "./shape-records";
 import { SHAPE_ROWS } from "./shape-rows";
 
 const www = resolve(import.meta.dirname, "../../../../www");
-const run = (plugin: Plugin, html: string) =>
-	(plugin.transformIndexHtml as { handler: (html: string) => string }).handler(html);
 
 let doc: Document;
 beforeAll(() => {
-	// The document's body as splash.html includes it, without the head's style sheets.
-	const body = '<!--#include file="pages/phone-body.html"-->';
-	doc = new DOMParser().parseFromString(run(shapeMarkup(), run(htmlIncludes(www), body)), "text/html");
+	// The document's body once the calculators' pages are in, without the head's style sheets.
+	doc = new DOMParser().parseFromString(fullPhoneBody(www), "text/html");
 });
 
 const count = (id: string) => doc.querySelectorAll(`[id="${id}"]`).length;
