@@ -53,9 +53,9 @@ function probe(markLine) {
 /**
  * Loads `url` `loads` times in a new context, each time in a page of its own, as a web view that starts
  * again keeps its storage and cache but shows nothing of the last run; answers the marks of each load once
- * those in `needs` are in.
+ * those in `needs` are in, with what `inspect` reads of the page then.
  */
-async function measure(browser, url, { rate, loads, needs, onResponse }) {
+async function measure(browser, url, { rate, loads, needs, onResponse, inspect }) {
 	const context = await browser.newContext({ viewport: { width: 375, height: 667 }, isMobile: true, hasTouch: true });
 	await context.addInitScript(probe, MARK_LINE);
 	const results = [];
@@ -74,7 +74,8 @@ async function measure(browser, url, { rate, loads, needs, onResponse }) {
 			});
 		});
 		await page.goto(url, { waitUntil: "commit" });
-		results.push(await marked);
+		const marks = await marked;
+		results.push(inspect ? { ...marks, inspected: await inspect(page) } : marks);
 		await Promise.all(reading);
 		await page.close();
 	}
@@ -128,19 +129,29 @@ export async function startupFigures(browser, base, rate) {
 const fullStart = (marks) => Math.max(marks.paint, marks.storeReady, marks.keypad);
 
 /**
- * The JavaScript and CSS that the first start of the app asks for before its start-up is done (home shown,
- * store ready, keypad built; the files that load after it are no part of it), each with its gzip size in bytes.
+ * The JavaScript and CSS that the first start of the app asks for before its start-up is done, each with its
+ * gzip size in bytes: before the keypad is built, start-up's last step, which comes after the settings are
+ * read and home is shown (the store-ready mark itself lags its answer by a timer, so files asked for just
+ * after start-up could fall before it). When each file was asked for is read from the page's own resource
+ * timing, on the clock of its marks.
  */
 export async function startupTransfer(browser, base) {
-	const files = [];
+	const sizes = new Map();
 	const onResponse = async (response) => {
 		const type = response.request().resourceType();
 		if (type !== "script" && type !== "stylesheet") return;
-		const asked = response.request().timing().startTime;
-		files.push({ url: new URL(response.url()).pathname, type, asked, gzip: gzipSync(await response.body()).length });
+		sizes.set(response.url(), { type, gzip: gzipSync(await response.body()).length });
 	};
+	const inspect = (page) =>
+		page.evaluate(() =>
+			performance
+				.getEntriesByType("resource")
+				.map((entry) => ({ url: entry.name, asked: performance.timeOrigin + entry.startTime })),
+		);
 	const needs = ["paint", "storeReady", "keypad", "loaded"];
-	const [marks] = await measure(browser, `${base}index.html`, { rate: 1, loads: 1, needs, onResponse });
-	const done = marks.origin + fullStart(marks);
-	return files.filter((file) => file.asked <= done);
+	const [marks] = await measure(browser, `${base}index.html`, { rate: 1, loads: 1, needs, onResponse, inspect });
+	const done = marks.origin + marks.keypad;
+	return marks.inspected
+		.filter((file) => file.asked <= done && sizes.has(file.url))
+		.map((file) => ({ url: new URL(file.url).pathname, ...sizes.get(file.url) }));
 }
