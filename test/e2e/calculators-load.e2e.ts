@@ -59,3 +59,38 @@ test("a tile tapped while the calculators' code is on its way opens its page, bu
 	await page.locator("#pageBeam .home-icon").tap();
 	await expect(page.locator("#velkor-menu")).toBeVisible();
 });
+
+test("the document's first parse holds only the shell's two pages; the calculators' 25 come in after start-up", async ({
+	page,
+	request,
+}) => {
+	const served = await (await request.get("splash.html")).text();
+	expect(served.match(/data-role="page"/g)).toHaveLength(2);
+	await page.goto("index.html");
+	await expect(page.locator('[data-role="page"]')).toHaveCount(27);
+	// In the document's order: the shell's pages first, each page once.
+	const ids = await page.locator('[data-role="page"]').evaluateAll((pages) => pages.map((p) => p.id));
+	expect(ids.slice(0, 2)).toEqual(["velkor-menu", "velkor-preferences"]);
+	expect(new Set(ids).size).toBe(27);
+});
+
+test("the pages that come in later take their menu links and press looks", async ({ page }) => {
+	await page.goto("index.html");
+	await closeWelcome(page);
+	await keypadReady(page);
+	await page.locator("#velkorCogMenuLink").tap();
+	await expect(page.locator("#velkor-cog-menu")).toBeVisible();
+
+	const cdp = await page.context().newCDPSession(page);
+	const choice = page.locator("#cogPalletBtn");
+	const box = await choice.boundingBox();
+	if (!box) throw new Error("the pallet choice is not shown");
+	const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+	await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
+	await expect(choice).toHaveClass(/\bpressed\b/);
+	await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+	await expect(choice).not.toHaveClass(/\bpressed\b/);
+	// The touch was a tap: the choice's menu link opens its page.
+	await expect(page.locator("#cogPallet")).toBeVisible();
+	await expect(page.locator("#velkor-cog-menu")).toBeHidden();
+});

@@ -45,6 +45,8 @@ test.beforeEach(async ({ page }) => {
 test("the document holds the 27 pages; each calculator and menu page has its header and red-band title", async ({
 	page,
 }) => {
+	// The calculators' pages come in once start-up is done.
+	await expect(page.locator('[data-role="page"]')).toHaveCount(27);
 	const ids = await page.locator('[data-role="page"]').evaluateAll((pages) => pages.map((p) => p.id));
 	expect(ids.sort()).toEqual(["velkor-menu", "velkor-preferences", ...titles.map(([id]) => id)].sort());
 	for (const [id, title] of titles) {

@@ -18,12 +18,9 @@ export function bindMenuLinks(markup: PageMarkup): void {
 	}
 }
 
-/**
- * A tap on a header's settings icon in `markup` takes the keypad panel out of display; a field's focus
- * brings it back.
- */
-export function bindSettingsIconHidesKeypad(markup: PageMarkup): void {
-	for (const icon of markup.querySelectorAll(".header .settings-icon")) {
+/** A tap on the header's settings icon takes the keypad panel out of display; a field's focus brings it back. */
+export function bindSettingsIconHidesKeypad(): void {
+	for (const icon of document.querySelectorAll(".header .settings-icon")) {
 		icon.addEventListener("click", () => {
 			const panel = document.getElementById("velkorNumpad");
 			if (panel) panel.hidden = true;
