@@ -1,5 +1,6 @@
 import { resolve } from "node:path";
 import { defineConfig } from "vite";
+import { eagerStartupScript } from "./scripts/eager-startup-script.ts";
 import { packagedBanner } from "./scripts/packaged-banner.ts";
 import { phoneMarkup } from "./scripts/phone-markup.ts";
 
@@ -11,11 +12,13 @@ export default defineConfig({
 	base: "./",
 	publicDir: false,
 	envDir: import.meta.dirname,
-	plugins: [phoneMarkup(www), packagedBanner(www)],
+	plugins: [phoneMarkup(www), packagedBanner(www), eagerStartupScript("splash")],
 	build: {
 		outDir: resolve(import.meta.dirname, "dist"),
 		emptyOutDir: true,
 		target: "es2022",
+		// The web views the app runs in preload modules themselves; the polyfill would only add start-up work.
+		modulePreload: { polyfill: false },
 		rollupOptions: {
 			treeshake: { moduleSideEffects: (id) => !id.includes("/src/calculation/") },
 			input: {

@@ -4,7 +4,7 @@ import { onDocumentReady } from "../../platform/document-ready";
 import { holdPages, startScreens } from "../../platform/screens";
 import { app } from "./app";
 import { exposeGlobals } from "./globals";
-import { documentReady } from "./stages";
+import { documentReady, openStore } from "./stages";
 
 /** The pages the shell shows of its own: every other page is a calculator's or leads to one. */
 const SHELL_PAGES: ReadonlySet<string> = new Set(["velkor-menu", "velkor-preferences"]);
@@ -18,9 +18,11 @@ export function startShell(loadCalculators?: () => Promise<void>): void {
 	exposeGlobals();
 	const calculatorsIn = loadCalculators && once(loadCalculators);
 	if (calculatorsIn) holdPages((pageId) => !SHELL_PAGES.has(pageId), calculatorsIn);
-	// The screens show the document's first page before the app's own document-ready work.
+	// The store is asked for first; the screens show the document's first page before the app's own
+	// document-ready work.
+	onDocumentReady(() => openStore(() => void calculatorsIn?.()));
 	onDocumentReady(startScreens);
-	onDocumentReady(() => documentReady(() => void calculatorsIn?.()));
+	onDocumentReady(documentReady);
 	app.initialize();
 }
 

@@ -14,11 +14,11 @@ import { sizeForDevice } from "./viewport";
 import { bindWelcomeSettings, firstRunWelcome } from "./welcome";
 
 /**
- * Document ready: opens the store, binds the handlers and sizes the viewport. The store is asked for first so
- * that the database makes (or finds) its table while the rest is done; its answers come after all of it.
- * `startedUp` runs, as a task of its own, once start-up is done: the keypad, its last step, is built.
+ * Document ready, first step: opens the store. It comes before the rest of start-up so that the database
+ * makes (or finds) its table while the rest is done; its answers come after all of it. `startedUp` runs,
+ * as a task of its own, once start-up is done: the keypad, its last step, is built.
  */
-export function documentReady(startedUp: () => void): void {
+export function openStore(startedUp: () => void): void {
 	const buildKeypadSoon = () =>
 		afterNextFrame(() => {
 			buildKeypad();
@@ -27,6 +27,10 @@ export function documentReady(startedUp: () => void): void {
 	// The keypad needs no store: without one, the pages still find it.
 	velkorDB.onUnavailable(buildKeypadSoon);
 	updateDB(() => afterDBinit(buildKeypadSoon));
+}
+
+/** Document ready, once the first page is shown: binds the handlers and sizes the viewport. */
+export function documentReady(): void {
 	bindMakerPictureTap();
 	sizeForDevice();
 	blockDocumentScrolling();
@@ -36,7 +40,7 @@ export function documentReady(startedUp: () => void): void {
 /** The settings object, the banner ad, and the taps and page events of the shell's screens. */
 export function setupEvents(): void {
 	bindSettingsScreen();
-	bindSettingsIconHidesKeypad(document);
+	bindSettingsIconHidesKeypad();
 	bindAddressBlur();
 	createSettings();
 	addAD();
