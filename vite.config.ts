@@ -1,6 +1,7 @@
 import { resolve } from "node:path";
 import { defineConfig } from "vite";
 import { eagerStartupScript } from "./scripts/eager-startup-script.ts";
+import { inlineStartStyles } from "./scripts/inline-start-styles.ts";
 import { packagedBanner } from "./scripts/packaged-banner.ts";
 import { phoneMarkup } from "./scripts/phone-markup.ts";
 
@@ -12,7 +13,7 @@ export default defineConfig({
 	base: "./",
 	publicDir: false,
 	envDir: import.meta.dirname,
-	plugins: [phoneMarkup(www), packagedBanner(www), eagerStartupScript("splash")],
+	plugins: [phoneMarkup(www), packagedBanner(www), eagerStartupScript("splash"), inlineStartStyles()],
 	build: {
 		outDir: resolve(import.meta.dirname, "dist"),
 		emptyOutDir: true,

@@ -133,7 +133,7 @@ const fullStart = (marks) => Math.max(marks.paint, marks.storeReady, marks.keypa
  * gzip size in bytes: before the keypad is built, start-up's last step, which comes after the settings are
  * read and home is shown (the store-ready mark itself lags its answer by a timer, so files asked for just
  * after start-up could fall before it). When each file was asked for is read from the page's own resource
- * timing, on the clock of its marks.
+ * timing, on the clock of its marks. Styles written into the document itself count as its stylesheet.
  */
 export async function startupTransfer(browser, base) {
 	const sizes = new Map();
@@ -143,15 +143,19 @@ export async function startupTransfer(browser, base) {
 		sizes.set(response.url(), { type, gzip: gzipSync(await response.body()).length });
 	};
 	const inspect = (page) =>
-		page.evaluate(() =>
-			performance
+		page.evaluate(() => ({
+			files: performance
 				.getEntriesByType("resource")
 				.map((entry) => ({ url: entry.name, asked: performance.timeOrigin + entry.startTime })),
-		);
+			styles: [...document.querySelectorAll("style")].map((style) => style.textContent ?? ""),
+		}));
 	const needs = ["paint", "storeReady", "keypad", "loaded"];
 	const [marks] = await measure(browser, `${base}index.html`, { rate: 1, loads: 1, needs, onResponse, inspect });
 	const done = marks.origin + marks.keypad;
-	return marks.inspected
+	const { files, styles } = marks.inspected;
+	const inline = styles.map((css) => ({ url: "(in the document)", type: "stylesheet", gzip: gzipSync(css).length }));
+	return files
 		.filter((file) => file.asked <= done && sizes.has(file.url))
-		.map((file) => ({ url: new URL(file.url).pathname, ...sizes.get(file.url) }));
+		.map((file) => ({ url: new URL(file.url).pathname, ...sizes.get(file.url) }))
+		.concat(inline);
 }
