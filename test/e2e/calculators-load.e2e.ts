@@ -1,6 +1,7 @@
 import type { Page, Route } from "@playwright/test";
 import { closeWelcome } from "./first-start";
 import { expect, test } from "./fixtures";
+import { pressAndRelease } from "./touch";
 import { keypadReady, nextFrames, settingsLoaded } from "./waits";
 
 /** The calculators' code and styles: every built file but the phone document's own entry. */
@@ -82,14 +83,9 @@ test("the pages that come in later take their menu links and press looks", async
 	await expect(page.locator("#velkor-cog-menu")).toBeVisible();
 
 	const cdp = await page.context().newCDPSession(page);
-	const choice = page.locator("#cogPalletBtn");
-	const box = await choice.boundingBox();
-	if (!box) throw new Error("the pallet choice is not shown");
-	const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-	await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
-	await expect(choice).toHaveClass(/\bpressed\b/);
-	await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-	await expect(choice).not.toHaveClass(/\bpressed\b/);
+	const [touched, released] = await pressAndRelease(page, cdp, "#cogPalletBtn");
+	expect(touched.split(" ")).toContain("pressed");
+	expect(released.split(" ")).not.toContain("pressed");
 	// The touch was a tap: the choice's menu link opens its page.
 	await expect(page.locator("#cogPallet")).toBeVisible();
 	await expect(page.locator("#velkor-cog-menu")).toBeHidden();

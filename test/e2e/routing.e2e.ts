@@ -1,8 +1,9 @@
-import type { CDPSession, Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { closeWelcome } from "./first-start";
 import { expect, test } from "./fixtures";
 import { openHarness, type RoutingHarness } from "./harness";
 import { loggedEvents } from "./stand-in";
+import { pressAndRelease } from "./touch";
 
 declare global {
 	interface Window {
@@ -203,18 +204,6 @@ test("the home tiles raise their events and open their pages; the centre-of-grav
 			"flurry://eventName=Clicked Pallet COG",
 		]);
 });
-
-/** Touches the element's centre with one finger; answers its classes while touched and after release. */
-async function pressAndRelease(page: Page, cdp: CDPSession, selector: string): Promise<[string, string]> {
-	const box = await page.locator(selector).boundingBox();
-	if (!box) throw new Error(`${selector} is not shown`);
-	const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-	const classes = () => page.locator(selector).evaluate((element) => element.className);
-	await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
-	const touched = await classes();
-	await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-	return [touched, await classes()];
-}
 
 test("tiles, icons and menu choices take their pressed look on touch start and drop it on release", async ({
 	page,
