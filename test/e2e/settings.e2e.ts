@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { TUTORIAL_FLAGS as FLAGS } from "../../src/shell/settings/settings-options";
 import { closeWelcome } from "./first-start";
-import { expect, readStore, test, writeStore } from "./stand-in";
+import { expect, holdStore, readStore, test, writeStore } from "./stand-in";
 import { storeRoundTrip } from "./waits";
 
 const STORED = [
@@ -73,6 +73,29 @@ test("Save stores the tapped settings and a valid address, goes home, and the ne
 	await openSettings(page);
 	await expect(marked(page)).toHaveText(["Metric", "Vertical(CEN)", "Never"]);
 	await expect(address(page)).toHaveValue("rigger.one@site-a.example");
+});
+
+test("choices made before the screen's reload has answered stay, and Save stores them", async ({ page }) => {
+	await start(page);
+	const release = await holdStore(page);
+	await openSettings(page);
+	await option(page, "Metric").tap();
+	await address(page).fill("rigger.two@site-b.example");
+	await release();
+	await storeRoundTrip(page);
+	// The reload brought back what was not touched, and nothing more.
+	await expect(marked(page)).toHaveText(["Metric", "Horizontal(ASME)", "If Requested"]);
+	await expect(address(page)).toHaveValue("rigger.two@site-b.example");
+	expect(await page.evaluate(() => window.settings !== false && window.settings.params.mesuring)).toBe("metric");
+	await save(page);
+	await expect
+		.poll(() => readStore(page, STORED))
+		.toMatchObject({
+			options_mesuring_metric_selected: "true",
+			options_mesuring_fraction_selected: "false",
+			options_slingAngle_horizontal_selected: "true",
+			options_defaultEmail: "rigger.two@site-b.example",
+		});
 });
 
 test("Save refuses a non-empty invalid address and stays; an empty address is stored as it is", async ({ page }) => {

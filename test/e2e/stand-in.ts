@@ -123,6 +123,39 @@ export function writeStore(page: Page, key: string, value: string): Promise<void
 	);
 }
 
+/**
+ * Holds the app's store as a slow phone's would be: a write of the test's own keeps the table busy, so the
+ * app's requests wait, in order, until the answered function is called.
+ */
+export async function holdStore(page: Page): Promise<() => Promise<void>> {
+	const hold = await page.evaluateHandle(
+		() =>
+			new Promise<{ release: () => void }>((resolve, reject) => {
+				const open = indexedDB.open("velkorDB", 1);
+				open.onerror = () => reject(open.error);
+				open.onsuccess = () => {
+					const db = open.result;
+					const tx = db.transaction("velkor_settings", "readwrite");
+					const rows = tx.objectStore("velkor_settings");
+					let held = true;
+					// A transaction lives while it has requests: one after another until released.
+					const keepBusy = () => {
+						if (held) rows.count().onsuccess = keepBusy;
+					};
+					rows.count().onsuccess = () => {
+						keepBusy();
+						resolve({ release: () => (held = false) });
+					};
+					tx.oncomplete = () => db.close();
+				};
+			}),
+	);
+	return async () => {
+		await hold.evaluate((held) => held.release());
+		await hold.dispose();
+	};
+}
+
 /** Collects the analytics events the web build writes to the console, in order. */
 export function loggedEvents(page: Page): string[] {
 	const events: string[] = [];

@@ -1,6 +1,7 @@
 // The four user settings every calculator reads whenever it runs, and the settings screen that edits
 // them. A tap changes `params` at once; Save stores them; every show of the screen reloads them from the
-// store, so a tap that was not saved holds only until then.
+// store, so a tap that was not saved holds only until then. A choice made on the screen before that
+// reload has answered is kept: the reload only brings back what was not touched since the show.
 import "../../../www/css/settings.css";
 import { requireElement } from "../../platform/require-element";
 import { flurryCall } from "../analytics";
@@ -57,6 +58,8 @@ export class velkorSettings {
 	/** The store keys of the settings, in read order. */
 	readonly request: readonly DefaultKey[] = [...SELECTED_OPTIONS.map((option) => option.storeKey), TIPS_KEY, EMAIL_KEY];
 	private bindings?: AbortController;
+	/** What was chosen or typed on the screen since the last reload was asked for. */
+	private readonly touched = new Set<SettingGroup | "email">();
 
 	init(): void {
 		this.params = { mesuring: "", angle: "", tips: "", email: "", settingsOpen: false };
@@ -79,6 +82,7 @@ export class velkorSettings {
 			optionElement(option).addEventListener("click", () => this.tap(option), { signal });
 		}
 		elements.saveBtn.addEventListener("click", (event) => this.save(event), { signal });
+		elements.email.addEventListener("input", () => this.touched.add("email"), { signal });
 		this.panelVisible = true;
 		this.updateButtons();
 	}
@@ -86,26 +90,27 @@ export class velkorSettings {
 	/** Loads `params` from the store; while the screen has been shown, also marks the chosen buttons. */
 	updateButtons(): void {
 		if (this.panelVisible) this.resetButtonStyle();
+		this.touched.clear();
 		velkorDB.getFromDb(
 			this.request,
 			(stored) => {
 				const marked: SettingOption[] = [];
 				for (const option of SELECTED_OPTIONS) {
-					if (stored[option.storeKey] !== "true") continue;
+					if (stored[option.storeKey] !== "true" || this.touched.has(option.group)) continue;
 					this.setParam(option);
 					marked.push(option);
 				}
 				const tips = SETTING_OPTIONS.find(
 					(option) => option.group === "tips" && stored[TIPS_KEY] === (option.value === "on" ? "true" : "false"),
 				);
-				if (tips) {
+				if (tips && !this.touched.has("tips")) {
 					this.setParam(tips);
 					marked.push(tips);
 				}
 				if (stored[EMAIL_KEY] !== undefined) this.params.email = stored[EMAIL_KEY];
 				if (!this.panelVisible || !this.elements) return;
 				for (const option of marked) optionElement(option).classList.add(ACTIVE);
-				this.elements.email.value = this.params.email;
+				if (!this.touched.has("email")) this.elements.email.value = this.params.email;
 			},
 			undefined,
 			this,
@@ -133,6 +138,7 @@ export class velkorSettings {
 	}
 
 	private tap(option: SettingOption): void {
+		this.touched.add(option.group);
 		for (const element of groupElements(option.group)) element.classList.remove(ACTIVE);
 		optionElement(option).classList.add(ACTIVE);
 		if ("resetsTutorials" in option) this.resetTutorials(option);
