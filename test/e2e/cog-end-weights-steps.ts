@@ -2,6 +2,7 @@
 // centre-of-gravity menu, and commit a popup once the store has filled it.
 import type { Locator, Page } from "@playwright/test";
 import { expect } from "./stand-in";
+import { filledFromStore } from "./waits";
 
 export type { Mode } from "./shape-steps";
 export { startIn, typeKeys } from "./shape-steps";
@@ -22,8 +23,7 @@ export const openPopup = (page: Page): Locator => page.locator(".cog-popup:visib
 /** Taps a page button and waits until the store has filled every field of its popup. */
 export async function openFilled(page: Page, buttonId: string): Promise<void> {
 	await page.locator(`#${buttonId}`).tap();
-	await expect(openPopup(page)).toBeVisible();
-	await expect.poll(() => openPopup(page).locator(".field").allTextContents()).not.toContainEqual("");
+	await filledFromStore(openPopup(page));
 }
 
 /** Commits the open popup with the keypad's Done. */

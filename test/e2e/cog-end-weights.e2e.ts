@@ -13,6 +13,7 @@ import {
 	touchField,
 	typeKeys,
 } from "./cog-end-weights-steps";
+import { RECIPIENT, sendReport } from "./email";
 import { expect, loggedEvents, readStore, test } from "./stand-in";
 
 const HAND_OFF_KEYS = [
@@ -27,15 +28,9 @@ const HAND_OFF_KEYS = [
 
 const message = (page: Page) => page.locator("#popupFadeMsg");
 
-const RECIPIENT = "rigger@example.com";
 /** The sender address of the tests' build (the configuration's default). */
 const SENDER = "reports@velkor.example";
 const MODES: readonly Mode[] = ["decimal", "fraction", "metric"];
-
-async function sendReport(page: Page): Promise<void> {
-	await page.locator("#velkor-send-email-field").fill(RECIPIENT);
-	await page.locator("#velkor-send-email-button").tap();
-}
 
 async function expectMessage(page: Page, title: string, text: string): Promise<void> {
 	await expect(message(page)).toBeVisible();
@@ -287,12 +282,9 @@ for (const worked of WORKED) {
 			];
 			await page.locator("#email_end_weights").tap();
 			await sendReport(page);
-			await expect(page.locator("#velkor-send-email-button")).toHaveText("Email Sent!");
-			await expect(page.locator("#popupFadeEmail")).toBeHidden();
 			await page.locator("#summary_end_weights").tap();
 			await page.locator("#velkor-send-email-button-alt").tap();
 			await sendReport(page);
-			await expect(page.locator("#velkor-send-email-button")).toHaveText("Email Sent!");
 			await expect
 				.poll(async () => (await standIn.requests("/Rigulon.aspx")).map((sent) => sent.pairs))
 				.toEqual([expected, expected]);
@@ -437,7 +429,6 @@ test("metric weights show back as typed: on the buttons, in the summary and in t
 	]);
 	await page.locator("#velkor-send-email-button-alt").tap();
 	await sendReport(page);
-	await expect(page.locator("#velkor-send-email-button")).toHaveText("Email Sent!");
 	const [sent] = await standIn.requests("/Rigulon.aspx");
 	const pairs = new Map(sent?.pairs);
 	expect(

@@ -19,6 +19,7 @@ import {
 	typeAndCommit,
 } from "./cog-pallet-page";
 import { expect, readStore, test } from "./stand-in";
+import { filledFromStore } from "./waits";
 
 const PLACE_ONE = ["calculators_CGCalculatorpallet_quadrant_one_x", "calculators_CGCalculatorpallet_quadrant_one_y"];
 
@@ -130,7 +131,7 @@ for (const pointer of ["touch", "mouse"] as const) {
 			await twoLoads(page, pointer);
 			await press(page, "#pallet_three_Y");
 			const popup = page.locator("#XY_three_pallet_decimal");
-			await expect(popup).toBeVisible();
+			await filledFromStore(popup);
 			await expect(popup.locator(".shape-image")).toHaveCSS("background-position", "0px -164px");
 			await expect(page.locator("#val_X_three_pallet_decimal")).toHaveText("1.5");
 			await expect(page.locator("#val_Y_three_pallet_decimal")).toHaveText("1");
@@ -156,7 +157,7 @@ for (const pointer of ["touch", "mouse"] as const) {
 				["#val_Y_three_pallet_decimal", "2.01"],
 			] as const) {
 				await press(page, "#pallet_three_X");
-				await expect(popup).toBeVisible();
+				await filledFromStore(popup);
 				await press(page, field);
 				await page.keyboard.type(typed);
 				await page.keyboard.press("Enter");

@@ -1,7 +1,9 @@
 // What the pallet page's browser tests share: opening the page in a unit mode, dragging loads from the
 // sample by touch or mouse, typing into the open popup, and reading the results and the store.
-import type { CDPSession, Locator, Page } from "@playwright/test";
+import type { CDPSession, Page } from "@playwright/test";
 import { expect, readStore } from "./stand-in";
+import { press } from "./touch";
+import { filledFromStore } from "./waits";
 
 export type Mode = "decimal" | "fraction" | "metric";
 export type Pointer = "touch" | "mouse";
@@ -11,12 +13,7 @@ const MODE_LABEL = { decimal: "Decimal(US)", fraction: "Fractions(US)", metric: 
 export const WORDS = ["one", "two", "three", "four"] as const;
 export const CORNERS = ["tl", "tr", "br", "bl"] as const;
 
-/** A tap, or a click where the test's browser has no touch. */
-export async function press(page: Page, target: string | Locator): Promise<void> {
-	const locator = typeof target === "string" ? page.locator(target) : target;
-	if (await page.evaluate(() => "ontouchstart" in window)) await locator.tap();
-	else await locator.click();
-}
+export { press };
 
 /** Starts the app, picks the unit mode on the settings screen and opens the pallet page, tutorial closed. */
 export async function openPallet(page: Page, mode: Mode): Promise<void> {
@@ -53,20 +50,13 @@ export async function pressCentre(page: Page, selector: string): Promise<void> {
 export const sizePopup = (page: Page, mode: Mode) =>
 	page.locator(mode === "metric" ? "#pallet_width_step1_metric" : `#pallet_step1_${mode}`);
 
-const SIZE_FIELDS = {
-	decimal: ["#val_pallet_width_decimal", "#val_length_pallet_decimal"],
-	fraction: ["#val_pallet_width_fraction-feet", "#val_length_pallet_fraction-feet"],
-	metric: ["#val_width_pallet_width_metric", "#val_length_pallet_metric"],
-} as const;
-
 /**
- * Opens the size popup and waits for both its fields to be filled from the store, which a person's first
- * key never beats but the test's keyboard would.
+ * Opens the size popup and waits for its fields to be filled from the store, which a person's first key
+ * never beats but the test's keyboard would.
  */
 export async function openSize(page: Page, mode: Mode): Promise<void> {
 	await press(page, "#width_pallet");
-	await expect(sizePopup(page, mode)).toBeVisible();
-	for (const field of SIZE_FIELDS[mode]) await expect(page.locator(field)).toHaveText(/\d/);
+	await filledFromStore(sizePopup(page, mode));
 }
 
 /** Opens the size popup and accepts the size it is prefilled with. */
@@ -138,8 +128,15 @@ export async function placedAtDefaults(page: Page, word: string): Promise<void> 
 		.toBe(true);
 }
 
-/** Replaces the focused field's text with `text` by the device keys, then Enter commits the popup. */
+/** The entry popup shown now (one at a time). */
+export const openPopup = (page: Page) => page.locator(".pallet-popup:visible");
+
+/**
+ * Once the open popup is filled from the store, replaces the focused field's text with `text` by the
+ * device keys, then Enter commits the popup.
+ */
 export async function typeAndCommit(page: Page, text: string): Promise<void> {
+	await filledFromStore(openPopup(page));
 	await page.keyboard.type(text);
 	await page.keyboard.press("Enter");
 }

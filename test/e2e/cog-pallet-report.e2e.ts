@@ -16,9 +16,9 @@ import {
 	results,
 	typeAndCommit,
 } from "./cog-pallet-page";
+import { RECIPIENT, sendReport } from "./email";
 import { expect, loggedEvents, readStore, test } from "./stand-in";
 
-const RECIPIENT = "rigger@example.com";
 /** The sender address of the tests' build (the configuration's default). */
 const SENDER = "reports@velkor.example";
 const HAND_OFF = {
@@ -245,17 +245,11 @@ for (const row of CASES) {
 			standIn,
 		}) => {
 			await twoLoads(page, row);
-			const send = async () => {
-				await page.locator("#velkor-send-email-field").fill(RECIPIENT);
-				await press(page, "#velkor-send-email-button");
-				await expect(page.locator("#velkor-send-email-button")).toHaveText("Email Sent!");
-				await expect(page.locator("#popupFadeEmail")).toBeHidden();
-			};
 			await press(page, "#email_pallet");
-			await send();
+			await sendReport(page);
 			await press(page, "#summary_pallet");
 			await press(page, "#velkor-send-email-button-alt");
-			await send();
+			await sendReport(page);
 			const sent = async () => (await standIn.requests("/Rigulon.aspx")).map((request) => request.pairs);
 			await expect.poll(async () => (await sent()).length).toBe(2);
 			const head = [

@@ -24,6 +24,7 @@ import {
 	WORDS,
 } from "./cog-pallet-page";
 import { expect, readStore, test } from "./stand-in";
+import { filledFromStore } from "./waits";
 
 const QUADRANT_KEYS = WORDS.flatMap((w) =>
 	["weight", "x", "y"].map((k) => `calculators_CGCalculatorpallet_quadrant_${w}_${k}`),
@@ -253,7 +254,7 @@ test("a weight of zero or nothing is refused, and closing the message opens the 
 	await dragSample(page, "touch", await quadrantMiddle(page, 3));
 	const popup = page.locator("#weight_three_pallet");
 	for (const typed of ["0", "0.", ""]) {
-		await expect(popup).toBeVisible();
+		await filledFromStore(popup);
 		if (typed) await page.keyboard.type(typed);
 		else await page.keyboard.press("Backspace");
 		// The close icon commits like Done.

@@ -2,17 +2,9 @@
 // Email button or from the summary's Email link, reaches the stand-in with the page's keys in order and
 // the values the page shows.
 import type { Page } from "@playwright/test";
+import { RECIPIENT, sendReport, sendTo } from "./email";
 import { expect, loggedEvents, readStore, test } from "./stand-in";
 import { done, enter, openFromHome, openPopup, start, typeLength } from "./tension-steps";
-
-const TO = "rigger@example.com";
-
-async function sendFromPopup(page: Page): Promise<void> {
-	await expect(page.locator("#popupFadeEmail")).toBeVisible();
-	await page.locator("#velkor-send-email-field").fill(TO);
-	await page.locator("#velkor-send-email-button").tap();
-	await expect(page.locator("#velkor-send-email-button")).toHaveText("Email Sent!");
-}
 
 const summaryRows = (page: Page) => page.locator("#popupFadeMsg .tbl_summary tr");
 
@@ -76,7 +68,7 @@ test("box beam, 2-leg bridle, decimal: Summary before and after the result, then
 
 	await page.locator("#email_2box_summary").tap();
 	await expect(page.locator("#popupFadeMsg")).toBeHidden();
-	await sendFromPopup(page);
+	await sendReport(page);
 	const p = "calculators_twoLegBeam_";
 	const stored = await readStore(page, [`${p}stepTwo_tension`]);
 	const [request] = await standIn.requests("/Rigulon.aspx");
@@ -138,7 +130,7 @@ test("box, 4-leg bridle, moved centre, metric, vertical: the summary and the rep
 	await page.locator("#popupFadeMsg .btn_close").tap();
 
 	await page.locator("#email_4boxmovie").tap();
-	await sendFromPopup(page);
+	await sendReport(page);
 	const [request] = await standIn.requests("/Rigulon.aspx");
 	const sent = new Map(request?.pairs);
 	expect(request?.pairs.slice(0, 7)).toEqual([
@@ -147,7 +139,7 @@ test("box, 4-leg bridle, moved centre, metric, vertical: the summary and the rep
 		["confirm", "1"],
 		["use_vertical_sling_angles", "1"],
 		["units", "2"],
-		["email_to", TO],
+		["email_to", RECIPIENT],
 		["print_type", "4"],
 	]);
 	expect(request?.pairs.slice(7).map(([key]) => key)).toEqual([
@@ -190,8 +182,7 @@ test("in the phone document, offline gives Connection Error at once and a silent
 
 	await context.setOffline(true);
 	await page.locator("#email_2box").tap();
-	await page.locator("#velkor-send-email-field").fill(TO);
-	await send.tap();
+	await sendTo(page);
 	await expect(message.locator(".popup-msg-title")).toHaveText("Connection Error");
 	await expect(page.locator("#popupFadeEmail")).toBeHidden();
 	await message.locator(".btn_close").tap();
@@ -199,8 +190,7 @@ test("in the phone document, offline gives Connection Error at once and a silent
 	await context.setOffline(false);
 	await standIn.set({ report: "hang" });
 	await page.locator("#email_2box").tap();
-	await page.locator("#velkor-send-email-field").fill(TO);
-	await send.tap();
+	await sendTo(page);
 	await expect.poll(() => standIn.requests("/Rigulon.aspx")).toHaveLength(1);
 	await page.clock.runFor(9999);
 	await expect(send).toHaveText("Sending...");
@@ -240,7 +230,7 @@ async function expectStoredReport(
 		["confirm", "1"],
 		["use_vertical_sling_angles", head.vertical],
 		["units", head.units],
-		["email_to", TO],
+		["email_to", RECIPIENT],
 		["print_type", head.printType],
 		...keys.map(([query, key]) => [query, stored[key]]),
 	]);
@@ -287,7 +277,7 @@ test("box, 4-leg bridle, fraction, vertical: the summary repeats the page's figu
 	await expect(rows.filter({ hasText: "Length6\u2032" })).toHaveCount(1);
 
 	await page.locator("#email_4box_summary").tap();
-	await sendFromPopup(page);
+	await sendReport(page);
 	const p = "calculators_fourLegBeam_";
 	await expectStoredReport(page, standIn, { units: "1", vertical: "1", printType: "2" }, [
 		...loadKeys(p),
@@ -329,7 +319,7 @@ test("box beam, moved centre, decimal: leg 1's hook height once, each leg's rows
 	await page.locator("#popupFadeMsg .btn_close").tap();
 
 	await page.locator("#email_2boxmovie").tap();
-	await sendFromPopup(page);
+	await sendReport(page);
 	const p = "calculators_twoLegBeamCG_";
 	await expectStoredReport(page, standIn, { units: "0", vertical: "0", printType: "3" }, [
 		...loadKeys(p),

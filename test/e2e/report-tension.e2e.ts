@@ -3,6 +3,7 @@
 // receives holds the head pairs and the page's values in table order, in every unit mode and convention.
 import type { BrowserContext, Page } from "@playwright/test";
 import type { TensionEntryKey } from "../../src/tension";
+import { RECIPIENT, sendReport } from "./email";
 import { openHarness, type ReportHarness } from "./harness";
 import { expect, loggedEvents, STAND_IN, test, writeStore } from "./stand-in";
 
@@ -122,7 +123,6 @@ const CASES: readonly Case[] = [
 ];
 
 const SENDER = "reports@velkor.example";
-const TO = "rigger@example.com";
 const UNITS: Record<Mode, string> = { decimal: "0", fraction: "1", metric: "2" };
 
 async function openWithStore(page: Page, context: BrowserContext, { prefix, rows }: Case, mode: Mode, angle: Angle) {
@@ -147,9 +147,7 @@ for (const testCase of CASES) {
 				const events = loggedEvents(page);
 				await openWithStore(page, context, testCase, mode, angle);
 				await page.evaluate((entry) => window.reportHarness.tapHitchButton("email", entry, true), testCase.entry);
-				await page.locator("#velkor-send-email-field").fill(TO);
-				await page.locator("#velkor-send-email-button").tap();
-				await expect(page.locator("#velkor-send-email-button")).toHaveText("Email Sent!");
+				await sendReport(page);
 				const [request, ...more] = await standIn.requests("/Rigulon.aspx");
 				expect(more).toEqual([]);
 				expect(request?.pairs).toEqual([
@@ -158,7 +156,7 @@ for (const testCase of CASES) {
 					["confirm", "1"],
 					["use_vertical_sling_angles", angle === "vertical" ? "1" : "0"],
 					["units", UNITS[mode]],
-					["email_to", TO],
+					["email_to", RECIPIENT],
 					["print_type", testCase.printType],
 					...testCase.rows.map(([, key, stored, metric]) => [key, mode === "metric" ? metric : stored]),
 				]);
@@ -221,9 +219,7 @@ test("the summary shows the stored figures and its Email link opens the popup fo
 	]);
 	await page.locator("#email_4box_summary").tap();
 	await expect(page.locator("#popupFadeMsg")).toBeHidden();
-	await page.locator("#velkor-send-email-field").fill(TO);
-	await page.locator("#velkor-send-email-button").tap();
-	await expect(page.locator("#velkor-send-email-button")).toHaveText("Email Sent!");
+	await sendReport(page);
 	const [request] = await standIn.requests("/Rigulon.aspx");
 	expect(request?.pairs.find(([key]) => key === "print_type")).toEqual(["print_type", "2"]);
 	await expect

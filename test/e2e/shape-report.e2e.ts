@@ -1,17 +1,12 @@
 // The shape pages' report request (print type 7) and summary, against the stand-in report service.
 import type { Page } from "@playwright/test";
+import { RECIPIENT, sendReport, sendTo } from "./email";
 import { commit, type Mode, openShape, startIn } from "./shape-steps";
 import { expect, expectDroppedConnections, loggedEvents, test } from "./stand-in";
 
-const RECIPIENT = "rigger@example.com";
 /** The sender address of the tests' build (the configuration's default). */
 const SENDER = "reports@velkor.example";
 const message = (page: Page) => page.locator("#popupFadeMsg");
-
-async function sendReport(page: Page): Promise<void> {
-	await page.locator("#velkor-send-email-field").fill(RECIPIENT);
-	await page.locator("#velkor-send-email-button").tap();
-}
 
 const head = (shape: number, units: number) => [
 	["print_type", "7"],
@@ -141,7 +136,6 @@ for (const request of REQUESTS) {
 		await expect(email).not.toHaveClass(/disable-bottom-buttons/);
 		await email.tap();
 		await sendReport(page);
-		await expect(page.locator("#velkor-send-email-button")).toHaveText("Email Sent!");
 		const [sent] = await standIn.requests("/Rigulon.aspx");
 		expect(sent?.pairs).toEqual(request.pairs);
 		const pageId = request.page === "pageNonSolid" ? "page_shape_box_non" : request.page;
@@ -257,7 +251,7 @@ test("a report the service never answers ends in the connection error, never in 
 	await commit(page, "diameter_cylinder");
 	await commit(page, "material_cylinder");
 	await page.locator("#cylinder-email-button").tap();
-	await sendReport(page);
+	await sendTo(page);
 	await expect(message(page).locator(".popup-msg-title")).toHaveText("Connection Error");
 	await expect(page.locator("#popupFadeEmail")).toBeHidden();
 	await expect(page.locator("#velkor-send-email-button")).toHaveText("Email");

@@ -3,6 +3,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { closeWelcome } from "./first-start";
 import { expect, readStore } from "./stand-in";
+import { filledFromStore } from "./waits";
 
 export type Mode = "decimal" | "fraction" | "metric";
 export const MODES: readonly Mode[] = ["decimal", "fraction", "metric"];
@@ -34,16 +35,8 @@ export async function openShape(page: Page, pageElement: string): Promise<void> 
 /** The entry popup shown now (one at a time). */
 export const openPopup = (page: Page): Locator => page.locator(".shape-popup:visible");
 
-/**
- * Waits until the store has filled every field of the open popup: none reads empty or a placeholder
- * (an inch field's "-" is filled in the same answer as its quarter).
- */
-export async function filled(page: Page): Promise<void> {
-	await expect(openPopup(page)).toBeVisible();
-	await expect
-		.poll(() => openPopup(page).locator(".shape-field").allTextContents())
-		.not.toContainEqual(expect.stringMatching(/^(|-|---)$/));
-}
+/** Waits until the store has filled the fields of the popup just opened. */
+export const filled = (page: Page): Promise<void> => filledFromStore(openPopup(page));
 
 /** Taps a page button, waits for its popup to fill, and commits it with Done. */
 export async function commit(page: Page, buttonId: string): Promise<void> {

@@ -2,6 +2,7 @@
 // starts, pages opened from the home screen, values typed on the app's keypad.
 import type { Locator, Page } from "@playwright/test";
 import { expect, readStore, writeStore } from "./stand-in";
+import { filledFromStore } from "./waits";
 
 export type Mode = "decimal" | "fraction" | "metric";
 export type Angle = "horizontal" | "vertical";
@@ -61,11 +62,11 @@ export async function done(page: Page): Promise<void> {
 	await page.locator("#keypad-toggle").tap();
 }
 
-/** Taps a value button and waits for its popup. */
+/** Taps a value button and waits for its popup, filled from the store. */
 export async function openPopup(page: Page, buttonId: string, popupId: string): Promise<Locator> {
 	await button(page, buttonId).tap();
 	const popup = page.locator(`#${popupId}`);
-	await expect(popup).toBeVisible();
+	await filledFromStore(popup);
 	return popup;
 }
 

@@ -1,5 +1,12 @@
 // One finger on an element, as the browser tests press the app's buttons and tiles.
-import type { CDPSession, Page } from "@playwright/test";
+import type { CDPSession, Locator, Page } from "@playwright/test";
+
+/** A tap, or a click where the test's browser has no touch. */
+export async function press(page: Page, target: string | Locator): Promise<void> {
+	const locator = typeof target === "string" ? page.locator(target) : target;
+	if (await page.evaluate(() => "ontouchstart" in window)) await locator.tap();
+	else await locator.click();
+}
 
 /** Touches the element's centre with one finger; answers its classes while touched and after release. */
 export async function pressAndRelease(page: Page, cdp: CDPSession, selector: string): Promise<[string, string]> {

@@ -60,3 +60,30 @@ export async function tapHandled(target: Locator): Promise<void> {
 	await clicked.evaluate((click) => click.done);
 	await clicked.dispose();
 }
+
+/**
+ * `shown` (a popup or screen that fills itself from the store as it opens) is shown, and the store has
+ * answered the reads it asked for then: its fields hold the stored values, so a key typed or a field filled
+ * now is not overwritten by them. (It asks before it shows, and the store answers in request order.)
+ */
+export async function filledFromStore(shown: Locator): Promise<void> {
+	await shown.waitFor({ state: "visible" });
+	await storeRoundTrip(shown.page());
+}
+
+/**
+ * Records every text `target` shows from now on, so that a text shown only for a while (the send button's
+ * "Email Sent!" before its popup closes on a timer) is seen however late the test looks; answers a reader.
+ */
+export async function textsShown(target: Locator): Promise<() => Promise<string[]>> {
+	const record = await target.evaluateHandle((element) => {
+		const texts: string[] = [];
+		new MutationObserver(() => texts.push(element.textContent ?? "")).observe(element, {
+			childList: true,
+			characterData: true,
+			subtree: true,
+		});
+		return texts;
+	});
+	return () => record.evaluate((texts) => [...texts]);
+}
