@@ -13,6 +13,8 @@ process.env.VITE_STAND_IN_ADDRESS = standIn;
 export default defineConfig({
 	testDir: "test/e2e",
 	testMatch: "**/*.e2e.ts",
+	// Each run empties its own results folder as it starts, so a run beside it keeps its traces.
+	outputDir: `test-results/${port}`,
 	fullyParallel: true,
 	forbidOnly: !!process.env.CI,
 	retries: 0,
