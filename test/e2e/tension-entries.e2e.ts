@@ -175,8 +175,8 @@ test("a complete 2-leg hitch asks again on a new value, and two values calculate
 		await expect(page.locator(`#${id}`)).toHaveClass(/pulse/);
 		await expectLabel(page, id as string, name as string);
 	}
-	// The summary still answers from the values stored: the form stays done.
-	await expect(page.locator("#summary_2box").locator("..")).not.toHaveClass(/disable-bottom-buttons/);
+	// No result is shown, so the summary waits for the next one.
+	await expect(page.locator("#summary_2box").locator("..")).toHaveClass(/disable-bottom-buttons/);
 	await enter(page, "pick_point_2box", "beam_pick_point_decimal", { val_pick_point_2box_decimal: "3" });
 	// 23520 / 2 / sin 45 = 16631.1, shown rounded up: 16632.
 	await expect(page.locator("#result_tension_2box")).toHaveText("16632");

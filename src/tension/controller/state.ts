@@ -16,7 +16,10 @@ export interface TensionFormState {
 	stepLength: number;
 	/** Highest step whose value buttons open their popups. */
 	currentStep: number;
-	/** The last step is complete; the summary, the e-mail and the calculation answer only while set. */
+	/**
+	 * The last step is complete, and on a hitch page its result is shown; the summary, the e-mail and the
+	 * calculation answer only while set.
+	 */
 	formDone: boolean;
 	/** Which hitch values the user gave; its keys keep the order in which each was first set. */
 	suppliedParams: user_supplied_params;

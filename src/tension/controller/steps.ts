@@ -1,10 +1,10 @@
 // The step bookkeeping after an entry: count the entered buttons of the step against its target, then move
-// on, wait, or (a value given on a complete equal-leg hitch page) blank the result and ask again.
+// on, wait, or (a value given on a complete equal-leg hitch page) withdraw the result and ask again.
 import { blackTOgray, grayTOpulse, pulseTOgray, requiredElement } from "../../shell";
 import type { pageConfig, valueButton } from "../table/records";
 import { calculateTensions } from "./calculation";
 import { showAnimated, within } from "./dom";
-import { setFormDone } from "./form-done";
+import { setFormDone, withdrawResult } from "./form-done";
 import { labelName } from "./labels";
 import { isHeight, isPickPoint } from "./linked-buttons";
 import { markerPageOf, placeMarker, recentre } from "./markers";
@@ -59,11 +59,10 @@ function followMarker(state: TensionFormState, button: valueButton, outcome: Com
 	});
 }
 
-/** Takes back every other entry of a complete page: the result blank, the other buttons due again. */
+/** Takes back every other entry of a complete page: no result until the next, the other buttons due again. */
 function askAgain(state: TensionFormState, tapped: valueButton): void {
 	const config = state.pageConfig;
-	if ("tension" in config && config.tension !== true) requiredElement(config.tension.id.decimal).textContent = "----";
-	if ("legs" in config) for (const leg of config.legs) requiredElement(leg.id.decimal).textContent = "----";
+	withdrawResult(state);
 	for (const button of config.buttons) {
 		if (button.calculatorParameter === tapped.calculatorParameter) continue;
 		clearSupplied(state, button.calculatorParameter);
