@@ -1,11 +1,22 @@
 // A complete hitch page given another value: Summary and Email answer only for a result the page shows
-// beside its values.
+// beside its values, and after a refused value the values shown as given are the ones calculated from.
 // Figures are worked by hand: a leg's tension is its share of the weight over the sine of its angle from
 // the horizontal (2-leg beam 1.5 x 2 x 16 ft of steel, 23520 lbs; 4-leg box 5 x 2 x 6.13 ft, 30037 lbs on
 // three legs; the moved-centre loads 5 x 2 x 6 ft, 29400 lbs, centre of gravity in the middle).
 import type { Page } from "@playwright/test";
 import { expect, test } from "./stand-in";
-import { closeMessage, enter, message, start, throughLoadPage } from "./tension-steps";
+import {
+	closeMessage,
+	done,
+	enter,
+	expectBlack,
+	expectLabel,
+	message,
+	openPopup,
+	start,
+	throughLoadPage,
+	typeDigits,
+} from "./tension-steps";
 
 /** A value entered through its button's popup: button, popup, and field id to typed text. */
 type Entry = readonly [buttonId: string, popupId: string, fields?: Readonly<Record<string, string>>];
@@ -174,6 +185,104 @@ test.describe("Summary and Email answer for the result shown beside the values, 
 			const sent = new Map(request?.pairs);
 			for (const [key, value] of testCase.sent) expect(sent.get(key), key).toBe(value);
 			expect(shownPounds(sent.get(testCase.tensionKey) ?? "")).toBe(testCase.result);
+		});
+	}
+});
+
+interface RefusalCase {
+	readonly name: string;
+	readonly loadPage: Parameters<typeof throughLoadPage>[1];
+	readonly code: string;
+	readonly popups: string;
+	readonly summaryId: string;
+	readonly emailId: string;
+	readonly resultId: string;
+	readonly height: string;
+	readonly pick: string;
+	/** The sling angle the height and pick point give, as the page shows it. */
+	readonly angle: string;
+	readonly legLength: string;
+	readonly tension: string;
+	/** The height the angle and the leg length give. */
+	readonly newHeight: string;
+}
+
+// A height and a pick point, then a refused sling angle of 25 and a leg length: the tension and the
+// height come from the angle shown and the leg length, never from the height blanked.
+const REFUSALS: readonly RefusalCase[] = [
+	{
+		name: "box beam, 2-leg bridle: 6 ft over a pick point 5 ft from the centre",
+		loadPage: "pageBeam",
+		code: "2box",
+		popups: "beam",
+		summaryId: "summary_2box",
+		emailId: "email_2box",
+		resultId: "result_tension_2box",
+		height: "6",
+		pick: "3",
+		// atan(6 / 5) = 50.2 degrees; 11760 / sin 50.2 = 15306.8; height 9 x sin 50.2 = 6.91 ft.
+		angle: "50.2",
+		legLength: "9",
+		tension: "15307",
+		newHeight: "6.91",
+	},
+	{
+		name: "box, 4-leg bridle: 4 ft over a pick point 2.665 ft from the centre on the diagonal",
+		loadPage: "page4Leg",
+		code: "4box",
+		popups: "box_4",
+		summaryId: "summary_4box",
+		emailId: "email_4box",
+		resultId: "result_tension_4box",
+		height: "4",
+		// 1 ft from the end is 2.065 ft along and 1.684 ft across from the centre: 2.665 ft.
+		pick: "1",
+		// atan(4 / 2.665) = 56.3 degrees; 10012.3 / sin 56.3 = 12034.7; height 4.5 x sin 56.3 = 3.74 ft.
+		angle: "56.3",
+		legLength: "4.5",
+		tension: "12035",
+		newHeight: "3.74",
+	},
+];
+
+test.describe("after a refused value on a complete page the values shown as given are those calculated from", () => {
+	for (const testCase of REFUSALS) {
+		test(testCase.name, async ({ page }) => {
+			const { code, popups, resultId } = testCase;
+			const given = (param: string, value: string): Entry => [
+				`${param}_${code}`,
+				`${popups}_${param}_decimal`,
+				{ [`val_${param}_${code}_decimal`]: value },
+			];
+			await start(page);
+			await throughLoadPage(page, testCase.loadPage);
+			await enterAll(page, [given("leg_height", testCase.height), given("pick_point", testCase.pick)]);
+			await expectLabel(page, `sling_angle_${code}`, `Sling Angle ${testCase.angle}°`);
+
+			await openPopup(page, `sling_angle_${code}`, `${popups}_sling_angle`);
+			await page.locator(`#val_sling_angle_${code}`).tap();
+			await typeDigits(page, "25");
+			await done(page);
+			await expect(message(page).locator(".popup-msg-title")).toHaveText("Invalid Sling Angle");
+			await closeMessage(page);
+			// The kept angle stands as given beside the blanked values, and no result is shown.
+			await expectLabel(page, `sling_angle_${code}`, `Sling Angle ${testCase.angle}°`);
+			await expectBlack(page, `sling_angle_${code}`);
+			for (const [param, name] of [
+				["leg_height", "Height"],
+				["leg_length", "Leg Length"],
+				["pick_point", "Pick Point"],
+			] as const) {
+				await expectLabel(page, `${param}_${code}`, name);
+				await expect(page.locator(`#${param}_${code}`)).toHaveClass(/pulse/);
+			}
+			await expect(page.locator(`#${resultId}`)).toHaveText("----");
+			await expectNotices(page, testCase.summaryId, testCase.emailId);
+
+			await enter(page, ...given("leg_length", testCase.legLength));
+			await expect(page.locator(`#${resultId}`)).toHaveText(testCase.tension);
+			await expectLabel(page, `sling_angle_${code}`, `Sling Angle ${testCase.angle}°`);
+			await expectLabel(page, `leg_height_${code}`, `Height ${testCase.newHeight} ft`);
 		});
 	}
 });

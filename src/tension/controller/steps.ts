@@ -8,7 +8,7 @@ import { setFormDone, withdrawResult } from "./form-done";
 import { labelName } from "./labels";
 import { isHeight, isPickPoint } from "./linked-buttons";
 import { markerPageOf, placeMarker, recentre } from "./markers";
-import { clearSupplied } from "./roles";
+import { clearSupplied, markSupplied } from "./roles";
 import type { TensionFormState } from "./state";
 import { readKeys } from "./store-requests";
 
@@ -59,8 +59,12 @@ function followMarker(state: TensionFormState, button: valueButton, outcome: Com
 	});
 }
 
-/** Takes back every other entry of a complete page: no result until the next, the other buttons due again. */
-function askAgain(state: TensionFormState, tapped: valueButton): void {
+/**
+ * Takes back every other entry of a complete page: no result until the next, the other buttons due again.
+ * The tapped button keeps the value it shows (the one just given, or after a refusal the one it had), and
+ * the next calculation takes that value as given.
+ */
+function askAgain(state: TensionFormState, tapped: valueButton, target: number): void {
 	const config = state.pageConfig;
 	withdrawResult(state);
 	for (const button of config.buttons) {
@@ -71,6 +75,7 @@ function askAgain(state: TensionFormState, tapped: valueButton): void {
 		if (button.step === 1 && !button.readOnly) grayTOpulse(button.buttonId);
 		labelName(button.buttonId, button.name);
 	}
+	markSupplied(state, tapped.calculatorParameter, target);
 }
 
 /** Hides the entry popup, the backdrop and the message popup. */
@@ -91,7 +96,7 @@ export function afterDoneBtns(state: TensionFormState, button: valueButton, outc
 	if (config.pageId === "page4LegMoveTension") {
 		if (target >= black.length) state.nextStep(button);
 	} else if (black.length === target) state.nextStep(button);
-	else if (black.length > target) askAgain(state, button);
+	else if (black.length > target) askAgain(state, button, target);
 	closeEntry(state);
 }
 
