@@ -379,6 +379,12 @@ test.describe("the load weight popup", () => {
 			calculators_twoLegBeam_stepOne_density_wt: "980",
 			calculators_twoLegBeam_stepOne_weight_type: "0",
 		});
+		// The popup opens again on the tab of the basis kept, and closing it keeps the weight.
+		await openPopup(page, "weight_2box", "beam_step_weight");
+		await expect(tab(page, "material-button")).toHaveClass(/active/);
+		await expect(tab(page, "wt-button")).not.toHaveClass(/active/);
+		await done(page);
+		await expectLabel(page, "weight_2box", "Weight 980 lbs");
 		// A longer load still follows its material.
 		await enter(page, "length_2box", "beamStep1Decimal", { val_length_2box_decimal: "4" });
 		await expectLabel(page, "weight_2box", "Weight 1960 lbs");

@@ -29,7 +29,7 @@ export interface TensionFormState {
 	activeLeg: number;
 	/** The load weight has been calculated since the last reset. */
 	weightDone: boolean;
-	/** Basis of the last weight calculation; unset until then, taken as 0. */
+	/** Basis the weight is given by: the stored one, then that of the last weight calculation; unset taken as 0. */
 	weight_type?: WeightType;
 	/** The button whose popup was opened last. */
 	currentButton?: valueButton;
