@@ -19,7 +19,7 @@ import { HAND_OFF_FLAG, receiveHandOff } from "./hand-off";
 import { labelName, labelValue } from "./labels";
 import { chooseLeg } from "./leg-tabs";
 import { setUpLegsChoice } from "./legs-choice";
-import { makeMarker, markerPageOf } from "./markers";
+import { blankFixedY, makeMarker, markerPageOf } from "./markers";
 import { showTutorialLater } from "./page-texts";
 import type { TensionFormState } from "./state";
 import { readKeys } from "./store-requests";
@@ -71,6 +71,8 @@ function resetButtons(state: TensionFormState): void {
 		if (!button.readOnly && button.step === 1) grayTOpulse(button.buttonId);
 		labelName(button.buttonId, button.name);
 	}
+	const marker = markerPageOf(state.pageConfig.pageId);
+	if (marker) blankFixedY(marker);
 }
 
 function resetState(state: TensionFormState): void {
