@@ -178,10 +178,12 @@ test.describe("Summary and Email answer for the result shown beside the values, 
 				.toEqual(expect.arrayContaining([...testCase.rows]));
 			await closeMessage(page);
 			await page.locator(`#${emailId}`).tap();
+			await expect(page.locator("#popupFadeEmail")).toBeVisible();
 			await page.locator("#velkor-send-email-field").fill(TO);
 			await page.locator("#velkor-send-email-button").tap();
-			await expect(page.locator("#velkor-send-email-button")).toHaveText("Email Sent!");
+			await expect.poll(async () => (await standIn.requests("/Rigulon.aspx")).length).toBe(1);
 			const [request] = await standIn.requests("/Rigulon.aspx");
+			expect(new Map(request?.pairs).get("email_to")).toBe(TO);
 			const sent = new Map(request?.pairs);
 			for (const [key, value] of testCase.sent) expect(sent.get(key), key).toBe(value);
 			expect(shownPounds(sent.get(testCase.tensionKey) ?? "")).toBe(testCase.result);

@@ -14,6 +14,7 @@ import {
 	start,
 	typeDigits,
 } from "./tension-steps";
+import { storeRoundTrip } from "./waits";
 
 interface Case {
 	readonly loadPage: keyof typeof HOME_TILES;
@@ -95,7 +96,10 @@ test.describe("a weight given as a weight stays the same weight when its popup i
 			await start(page, { store: load(calculator) });
 			await toWeightStep(page, testCase);
 			await openPopup(page, `weight_${code}`, popup);
+			// Typed once the popup's own reads and the tab's computation have answered, so none overwrites it.
+			await storeRoundTrip(page);
 			await page.locator(`#${popup} .wt-button`).tap();
+			await storeRoundTrip(page);
 			await typeDigits(page, "125");
 			await done(page);
 			await expectStored(page, { ...given(calculator), [`calculators_${calculator}_stepOne_density_wtft3`]: "0.06" });
