@@ -175,8 +175,8 @@ test("a complete 2-leg hitch asks again on a new value, and two values calculate
 		await expect(page.locator(`#${id}`)).toHaveClass(/pulse/);
 		await expectLabel(page, id as string, name as string);
 	}
-	// The summary still answers from the values stored: the form stays done.
-	await expect(page.locator("#summary_2box").locator("..")).not.toHaveClass(/disable-bottom-buttons/);
+	// No result is shown, so the summary waits for the next one.
+	await expect(page.locator("#summary_2box").locator("..")).toHaveClass(/disable-bottom-buttons/);
 	await enter(page, "pick_point_2box", "beam_pick_point_decimal", { val_pick_point_2box_decimal: "3" });
 	// 23520 / 2 / sin 45 = 16631.1, shown rounded up: 16632.
 	await expect(page.locator("#result_tension_2box")).toHaveText("16632");
@@ -379,6 +379,12 @@ test.describe("the load weight popup", () => {
 			calculators_twoLegBeam_stepOne_density_wt: "980",
 			calculators_twoLegBeam_stepOne_weight_type: "0",
 		});
+		// The popup opens again on the tab of the basis kept, and closing it keeps the weight.
+		await openPopup(page, "weight_2box", "beam_step_weight");
+		await expect(tab(page, "material-button")).toHaveClass(/active/);
+		await expect(tab(page, "wt-button")).not.toHaveClass(/active/);
+		await done(page);
+		await expectLabel(page, "weight_2box", "Weight 980 lbs");
 		// A longer load still follows its material.
 		await enter(page, "length_2box", "beamStep1Decimal", { val_length_2box_decimal: "4" });
 		await expectLabel(page, "weight_2box", "Weight 1960 lbs");

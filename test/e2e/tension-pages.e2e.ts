@@ -392,3 +392,50 @@ test("the 2-leg beam's marker moves along the length only: it labels X while dra
 		calculators_twoLegBeamCG_stepOne_cg_y: "2.5",
 	});
 });
+
+test.describe("the 2-leg beam's fixed Y is reset with the other buttons of its load page", () => {
+	const WAYS_BACK: readonly (readonly [string, (page: Page) => Promise<void>])[] = [
+		[
+			"the home menu",
+			async (page) => {
+				await page.locator("#pageBeamMove .home-icon").tap();
+				await openFromHome(page, "pageBeamMove");
+			},
+		],
+		[
+			"its hitch page's Back",
+			async (page) => {
+				await enter(page, "weight_2box_move", "beam_move_step_weight");
+				await page.locator("#next_step_2leg_move").tap();
+				await expect(page.locator("#pageBeamMoveTension")).toBeVisible();
+				await page.locator("#pageBeamMoveTension .back-link").tap();
+				await expect(page.locator("#pageBeamMove")).toBeVisible();
+			},
+		],
+	];
+	for (const [way, comeBack] of WAYS_BACK) {
+		test(`after ${way}: "----" until the load's size is in again`, async ({ page }) => {
+			await start(page);
+			await openFromHome(page, "pageBeamMove");
+			await enter(page, "width_2box_move", "beam_move_step1_decimal");
+			// Half the 5 ft width.
+			await expectLabel(page, "y_2box_move", "Y 2.5 ft");
+			await expect(page.locator("#val_y_2box_move")).toHaveText("2.5");
+
+			await comeBack(page);
+			for (const [id, name] of [
+				["width_2box_move", "Width"],
+				["x_2box_move", "X"],
+				["y_2box_move", "Y"],
+			] as const) {
+				await expectLabel(page, id, name);
+			}
+			await expect(page.locator("#y_2box_move")).not.toHaveClass(/black_button/);
+			await expect(page.locator("#val_y_2box_move")).toHaveText("----");
+
+			await enter(page, "width_2box_move", "beam_move_step1_decimal");
+			await expectLabel(page, "y_2box_move", "Y 2.5 ft");
+			await expect(page.locator("#val_y_2box_move")).toHaveText("2.5");
+		});
+	}
+});

@@ -7,7 +7,7 @@ import { within } from "./dom";
 import type { TensionFormState } from "./state";
 import { readKeys } from "./store-requests";
 import { calculateBoxWeightFunction } from "./weight";
-import { activeTabElement, weightTabOf } from "./weight-tabs";
+import { activeTabElement, markActive, tabElementOf, weightTabOf } from "./weight-tabs";
 
 const ANGLE = 5;
 const MATERIAL = 6;
@@ -38,6 +38,12 @@ export function activeWeightTab(config: pageConfig): HTMLElement {
 	const popup = weightPopupOf(config);
 	if (!popup) throw new Error(`${config.pageId}: no weight popup`);
 	return activeTabElement(requiredElement(popup.popupId));
+}
+
+/** The weight popup opens on the tab of the basis in force, so opening and closing it keeps the weight. */
+function showBasisTab(state: TensionFormState, popup: PopupRecord): void {
+	const element = requiredElement(popup.popupId);
+	markActive(element, tabElementOf(element, state.weight_type ?? 0));
 }
 
 /** Focuses the field the button's popup opens on: the active tab's field for a Weight button. */
@@ -102,6 +108,7 @@ export function tapValueButton(state: TensionFormState, button: valueButton, com
 	state.lastPopupId = popup.popupId;
 	for (const close of within(state.pageConfig.pageId, ".popup_fade .btn_close")) bindTap(close, () => numPad.done());
 	prefill(state, button, popup);
+	if (button.calculatorParameter === "weight") showBasisTab(state, popup);
 	requiredElement(popup.popupId).hidden = false;
 	requiredElement("velkorShadow").hidden = false;
 

@@ -1,4 +1,7 @@
-// Whether the page's form is done, and the dimmed Summary and Email buttons that follow it.
+// Whether the page's form is done, the dimmed Summary and Email buttons that follow it, and the blank
+// result fields of a page that shows no result.
+import { requiredElement } from "../../shell";
+import type { pageConfig } from "../table/records";
 import type { TensionFormState } from "./state";
 
 const DIMMED = "disable-bottom-buttons";
@@ -16,4 +19,16 @@ export function dimBottomButtons(state: TensionFormState, dimmed: boolean): void
 export function setFormDone(state: TensionFormState, done: boolean): void {
 	state.formDone = done;
 	dimBottomButtons(state, !done);
+}
+
+/** The result fields show "----". */
+export function blankResults(config: pageConfig): void {
+	if ("tension" in config && config.tension !== true) requiredElement(config.tension.id.decimal).textContent = "----";
+	if ("legs" in config) for (const leg of config.legs) requiredElement(leg.id.decimal).textContent = "----";
+}
+
+/** The page no longer shows a result: Summary and Email answer with their notices until the next one. */
+export function withdrawResult(state: TensionFormState): void {
+	blankResults(state.pageConfig);
+	setFormDone(state, false);
 }

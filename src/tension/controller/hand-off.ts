@@ -33,6 +33,7 @@ export function receiveHandOff(
 	}
 	void writeKey(HAND_OFF_FLAG, "false");
 	void writeKey(WEIGHT_BASIS, GIVEN_WEIGHT);
+	state.weight_type = GIVEN_WEIGHT;
 	const palletButton = document.getElementById("use4legBridleBtn");
 	if (palletButton) palletButton.hidden = true;
 	const length = Number(stored[page.length]);

@@ -11,7 +11,7 @@ import { leavePage, showTutorial, showWarning } from "./page-texts";
 import type { TensionFormState } from "./state";
 import { readKeys } from "./store-requests";
 import { calculateBoxWeightFunction } from "./weight";
-import { tabElements } from "./weight-tabs";
+import { markActive, tabElements } from "./weight-tabs";
 
 /** The legs popup of the 4-leg load page opens from its Next link, the notes' EN paragraph in metric only. */
 function bindLegsPopup(state: TensionFormState, config: pageConfig): void {
@@ -64,11 +64,10 @@ export function bindPage(state: TensionFormState, commit: () => void): void {
 		for (const leg of config.legs) bindTap(requiredElement(leg.buttonId), () => chooseLeg(state, leg));
 	const weightPopup = weightPopupOf(config);
 	if (weightPopup) {
-		const tabs = tabElements(requiredElement(weightPopup.popupId));
-		for (const tab of tabs) {
+		const popup = requiredElement(weightPopup.popupId);
+		for (const tab of tabElements(popup)) {
 			bindTap(tab, () => {
-				for (const other of tabs) other.classList.remove("active");
-				tab.classList.add("active");
+				markActive(popup, tab);
 				void calculateBoxWeightFunction(tab, state);
 			});
 		}

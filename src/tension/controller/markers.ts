@@ -2,7 +2,7 @@
 // load, it labels X (and Y) while dragged and stores them when dropped; dimension entries re-centre it.
 import { convertToMesure, type DefaultKey, pulseTOblack, requiredElement, velkorDD } from "../../shell";
 import { writeLabel } from "./dom";
-import { labelValue } from "./labels";
+import { labelName, labelValue } from "./labels";
 import type { TensionFormState } from "./state";
 import { writeKey } from "./store-requests";
 
@@ -100,6 +100,13 @@ export function placeMarker(state: TensionFormState, length: number, width: numb
 	dd.setValX(onLoad ? x : length / 2);
 	dd.setMaxY(width);
 	dd.setValY(onLoad ? y : width / 2);
+}
+
+/** The fixed Y as a reset leaves it, until the load's size is in: the Y button's name alone and "----". */
+export function blankFixedY(page: MarkerPage): void {
+	if (!page.fixedY) return;
+	labelName(page.yButton, "Y");
+	if (page.yField) requiredElement(page.yField).textContent = "----";
 }
 
 /** Puts the centre of gravity at the middle of the load: marker, store and buttons. */

@@ -14,12 +14,12 @@ import {
 } from "../../shell";
 import { defaultHitch, hasDefaultHitch } from "./default-hitch";
 import { within } from "./dom";
-import { dimBottomButtons } from "./form-done";
+import { blankResults, dimBottomButtons } from "./form-done";
 import { HAND_OFF_FLAG, receiveHandOff } from "./hand-off";
 import { labelName, labelValue } from "./labels";
 import { chooseLeg } from "./leg-tabs";
 import { setUpLegsChoice } from "./legs-choice";
-import { makeMarker, markerPageOf } from "./markers";
+import { blankFixedY, makeMarker, markerPageOf } from "./markers";
 import { showTutorialLater } from "./page-texts";
 import type { TensionFormState } from "./state";
 import { readKeys } from "./store-requests";
@@ -71,12 +71,8 @@ function resetButtons(state: TensionFormState): void {
 		if (!button.readOnly && button.step === 1) grayTOpulse(button.buttonId);
 		labelName(button.buttonId, button.name);
 	}
-}
-
-function blankResults(state: TensionFormState): void {
-	const config = state.pageConfig;
-	if ("tension" in config && config.tension !== true) requiredElement(config.tension.id.decimal).textContent = "----";
-	if ("legs" in config) for (const leg of config.legs) requiredElement(leg.id.decimal).textContent = "----";
+	const marker = markerPageOf(state.pageConfig.pageId);
+	if (marker) blankFixedY(marker);
 }
 
 function resetState(state: TensionFormState): void {
@@ -141,7 +137,7 @@ export function resetPage(state: TensionFormState, firstSetUp: boolean): void {
 	}
 	if ("legs_number" in config && config.legs_number) setUpLegsChoice(state, config.legs_number);
 	resetButtons(state);
-	blankResults(state);
+	blankResults(config);
 	for (const shadow of within(undefined, ".shadow")) shadow.hidden = true;
 	if ("nextElementId" in config) requiredElement(config.nextElementId).hidden = true;
 	resetState(state);

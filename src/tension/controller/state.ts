@@ -16,7 +16,10 @@ export interface TensionFormState {
 	stepLength: number;
 	/** Highest step whose value buttons open their popups. */
 	currentStep: number;
-	/** The last step is complete; the summary, the e-mail and the calculation answer only while set. */
+	/**
+	 * The last step is complete, and on a hitch page its result is shown; the summary, the e-mail and the
+	 * calculation answer only while set.
+	 */
 	formDone: boolean;
 	/** Which hitch values the user gave; its keys keep the order in which each was first set. */
 	suppliedParams: user_supplied_params;
@@ -26,7 +29,7 @@ export interface TensionFormState {
 	activeLeg: number;
 	/** The load weight has been calculated since the last reset. */
 	weightDone: boolean;
-	/** Basis of the last weight calculation; unset until then, taken as 0. */
+	/** Basis the weight is given by: the stored one, then that of the last weight calculation; unset taken as 0. */
 	weight_type?: WeightType;
 	/** The button whose popup was opened last. */
 	currentButton?: valueButton;

@@ -1,14 +1,14 @@
 // The step bookkeeping after an entry: count the entered buttons of the step against its target, then move
-// on, wait, or (a value given on a complete equal-leg hitch page) blank the result and ask again.
+// on, wait, or (a value given on a complete equal-leg hitch page) withdraw the result and ask again.
 import { blackTOgray, grayTOpulse, pulseTOgray, requiredElement } from "../../shell";
 import type { pageConfig, valueButton } from "../table/records";
 import { calculateTensions } from "./calculation";
 import { showAnimated, within } from "./dom";
-import { setFormDone } from "./form-done";
+import { setFormDone, withdrawResult } from "./form-done";
 import { labelName } from "./labels";
 import { isHeight, isPickPoint } from "./linked-buttons";
 import { markerPageOf, placeMarker, recentre } from "./markers";
-import { clearSupplied } from "./roles";
+import { clearSupplied, markSupplied } from "./roles";
 import type { TensionFormState } from "./state";
 import { readKeys } from "./store-requests";
 
@@ -59,11 +59,14 @@ function followMarker(state: TensionFormState, button: valueButton, outcome: Com
 	});
 }
 
-/** Takes back every other entry of a complete page: the result blank, the other buttons due again. */
-function askAgain(state: TensionFormState, tapped: valueButton): void {
+/**
+ * Takes back every other entry of a complete page: no result until the next, the other buttons due again.
+ * The tapped button keeps the value it shows (the one just given, or after a refusal the one it had), and
+ * the next calculation takes that value as given.
+ */
+function askAgain(state: TensionFormState, tapped: valueButton, target: number): void {
 	const config = state.pageConfig;
-	if ("tension" in config && config.tension !== true) requiredElement(config.tension.id.decimal).textContent = "----";
-	if ("legs" in config) for (const leg of config.legs) requiredElement(leg.id.decimal).textContent = "----";
+	withdrawResult(state);
 	for (const button of config.buttons) {
 		if (button.calculatorParameter === tapped.calculatorParameter) continue;
 		clearSupplied(state, button.calculatorParameter);
@@ -72,6 +75,7 @@ function askAgain(state: TensionFormState, tapped: valueButton): void {
 		if (button.step === 1 && !button.readOnly) grayTOpulse(button.buttonId);
 		labelName(button.buttonId, button.name);
 	}
+	markSupplied(state, tapped.calculatorParameter, target);
 }
 
 /** Hides the entry popup, the backdrop and the message popup. */
@@ -92,7 +96,7 @@ export function afterDoneBtns(state: TensionFormState, button: valueButton, outc
 	if (config.pageId === "page4LegMoveTension") {
 		if (target >= black.length) state.nextStep(button);
 	} else if (black.length === target) state.nextStep(button);
-	else if (black.length > target) askAgain(state, button);
+	else if (black.length > target) askAgain(state, button, target);
 	closeEntry(state);
 }
 

@@ -9,6 +9,7 @@ import { bindPage } from "./init-bindings";
 import { resetPage } from "./reset";
 import type { SuppliedKey, TensionFormState, WeightType } from "./state";
 import { nextStep } from "./steps";
+import { readWeightBasis } from "./weight";
 
 export class tensionFormInit implements PageController, TensionFormState {
 	stepLength = 1;
@@ -38,6 +39,8 @@ export class tensionFormInit implements PageController, TensionFormState {
 		this.countSuppliedParams = 0;
 		this.weightDone = false;
 		bindPage(this, () => commitEntry(this));
+		// Read before the reset's hand-off, which gives the weight a basis of its own.
+		readWeightBasis(this);
 		this.reset();
 		this.setUp = true;
 	}

@@ -39,3 +39,16 @@ export function activeTabElement(popup: HTMLElement): HTMLElement {
 	if (!active) throw new Error(`weight popup #${popup.id}: no tabs`);
 	return active;
 }
+
+/** The tab element of a weight type in a weight popup. */
+export function tabElementOf(popup: HTMLElement, type: WeightType): HTMLElement {
+	const tab = tabElements(popup).find((element) => weightTabOf(element).weightType === type);
+	if (!tab) throw new Error(`weight popup #${popup.id}: no tab of weight type ${type}`);
+	return tab;
+}
+
+/** Moves a weight popup's `active` mark to `tab`. */
+export function markActive(popup: HTMLElement, tab: HTMLElement): void {
+	for (const other of tabElements(popup)) other.classList.remove("active");
+	tab.classList.add("active");
+}

@@ -58,6 +58,16 @@ const asWeightType = (text: string | undefined): WeightType => {
 	return type === 1 || type === 2 || type === 3 ? type : 0;
 };
 
+/** Takes the weight's stored basis as the one in force, so a new controller goes on as the weight was given. */
+export function readWeightBasis(state: TensionFormState): void {
+	const popup = weightPopupOf(state.pageConfig);
+	if (!popup) return;
+	const key = basisKeyOf(weightFieldsOf(popup));
+	void readKeys([key]).then((stored) => {
+		state.weight_type = asWeightType(stored[key]);
+	});
+}
+
 /** The three figures of one computation, unrounded in stored units. */
 export interface WeightFigures {
 	readonly weight: number;
