@@ -18,6 +18,7 @@ import {
 	throughLoadPage,
 	typeDigits,
 } from "./tension-steps";
+import { storeRoundTrip, tapHandled } from "./waits";
 
 /** Opens a value's popup, types into its field, commits, and waits for the message it answers with. */
 async function refused(page: Page, buttonId: string, popupId: string, fieldId: string, text: string) {
@@ -255,6 +256,11 @@ test.describe("the load weight popup", () => {
 		weight: "#weight-2box-select-input-custom-wt",
 	};
 	const tab = (page: Page, cls: string) => page.locator(`#beam_step_weight .${cls}`);
+	/** Taps a tab and waits for the figures it computes from the stored values, which a key typed then would lose. */
+	async function chooseTab(page: Page, cls: string): Promise<void> {
+		await tapHandled(tab(page, cls));
+		await storeRoundTrip(page);
+	}
 
 	async function loadEntered(page: Page, mode: "decimal" | "metric" = "decimal") {
 		await start(page, { mode, store: SMALL });
@@ -317,7 +323,7 @@ test.describe("the load weight popup", () => {
 	test("given directly: 500 lbs is 250 lbs/ft and 250 lbs/ft³, and stays 500 after a restart", async ({ page }) => {
 		await loadEntered(page);
 		await openPopup(page, "weight_2box", "beam_step_weight");
-		await tab(page, "wt-button").tap();
+		await chooseTab(page, "wt-button");
 		await expect(page.locator(FIELDS.weight)).toBeVisible();
 		await expect(page.locator(FIELDS.density)).toBeHidden();
 		// Tapping a tab without typing leaves the figures as they were.
@@ -350,13 +356,13 @@ test.describe("the load weight popup", () => {
 	test("by weight per length and by density", async ({ page }) => {
 		await loadEntered(page);
 		await openPopup(page, "weight_2box", "beam_step_weight");
-		await tab(page, "wt-ft-button").tap();
+		await chooseTab(page, "wt-ft-button");
 		await typeDigits(page, "100");
 		await done(page);
 		// 100 lbs/ft over 2 ft is 200 lbs, 100 lbs/ft³ over 2 ft³.
 		await expectLabel(page, "weight_2box", "Weight 200 lbs");
 		await openPopup(page, "weight_2box", "beam_step_weight");
-		await tab(page, "wt-ft-3-button").tap();
+		await chooseTab(page, "wt-ft-3-button");
 		await typeDigits(page, "40");
 		await done(page);
 		await expectLabel(page, "weight_2box", "Weight 80 lbs");
@@ -368,7 +374,7 @@ test.describe("the load weight popup", () => {
 		await enter(page, "weight_2box", "beam_step_weight");
 		await expectLabel(page, "weight_2box", "Weight 980 lbs");
 		await openPopup(page, "weight_2box", "beam_step_weight");
-		await tab(page, "wt-button").tap();
+		await chooseTab(page, "wt-button");
 		await typeDigits(page, "0");
 		await done(page);
 		await expect(page.locator("#beam_step_weight")).toBeHidden();
@@ -393,7 +399,7 @@ test.describe("the load weight popup", () => {
 	test("metric: a weight typed in tonnes shows back as typed, after a reopen and a second commit", async ({ page }) => {
 		await loadEntered(page, "metric");
 		await openPopup(page, "weight_2box", "beam_step_weight");
-		await tab(page, "wt-button").tap();
+		await chooseTab(page, "wt-button");
 		await typeDigits(page, "10");
 		await done(page);
 		await expectLabel(page, "weight_2box", "Weight 10 t");
