@@ -14,6 +14,7 @@ import {
 	typeKeys,
 } from "./cog-end-weights-steps";
 import { RECIPIENT, sendReport } from "./email";
+import { message } from "./message";
 import { expect, loggedEvents, readStore, test } from "./stand-in";
 
 const HAND_OFF_KEYS = [
@@ -25,8 +26,6 @@ const HAND_OFF_KEYS = [
 	"calculators_fourLegBeamCG_stepOne_go_from_cog",
 	"calculators_fourLegBeamCG_stepOne_density_wt",
 ] as const;
-
-const message = (page: Page) => page.locator("#popupFadeMsg");
 
 /** The sender address of the tests' build (the configuration's default). */
 const SENDER = "reports@velkor.example";

@@ -1,6 +1,7 @@
 // What the pallet page's browser tests share: opening the page in a unit mode, dragging loads from the
 // sample by touch or mouse, typing into the open popup, and reading the results and the store.
 import type { CDPSession, Page } from "@playwright/test";
+import { message } from "./message";
 import { expect, readStore } from "./stand-in";
 import { press } from "./touch";
 import { filledFromStore } from "./waits";
@@ -24,7 +25,7 @@ export async function openPallet(page: Page, mode: Mode): Promise<void> {
 	await press(page, page.locator("#velkor-preferences").getByRole("button", { name: MODE_LABEL[mode], exact: true }));
 	await press(page, "#velkor-preferense-save");
 	await openFromMenu(page);
-	await expect(page.locator("#popupFadeMsg .popup-msg-title")).toHaveText("Tutorial");
+	await expect(message(page).locator(".popup-msg-title")).toHaveText("Tutorial");
 	await pressCentre(page, "#popupFadeMsg .btn_close");
 	await expect(page.locator("#popupFadeMsg")).toBeHidden();
 }
@@ -145,7 +146,7 @@ export async function typeAndCommit(page: Page, text: string): Promise<void> {
 export const results = (page: Page) =>
 	Promise.all(["#total_weight_pallet", "#x_pallet", "#y_pallet"].map((id) => page.locator(id).innerText()));
 
-export const message = (page: Page) => page.locator("#popupFadeMsg");
+export { message };
 
 /** Closes the message popup by its close icon, after checking its title and text. */
 export async function closeMessage(page: Page, title: string, text: string): Promise<void> {

@@ -38,7 +38,7 @@ function popupOf(page: Page) {
 		setDefault: page.locator("#velkor-send-email-button-set-default"),
 		close: page.locator("#velkor-send-email-close-button"),
 		backdrop: page.locator("#velkorShadow"),
-		message: page.locator("#popupFadeMsg"),
+		message: page.locator("#popupFadeMsg:visible"),
 	};
 }
 

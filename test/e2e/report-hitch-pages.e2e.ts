@@ -177,7 +177,7 @@ test("in the phone document, offline gives Connection Error at once and a silent
 	await toBeamHitchPage(page);
 	await computeBeam(page);
 	const send = page.locator("#velkor-send-email-button");
-	const message = page.locator("#popupFadeMsg");
+	const message = page.locator("#popupFadeMsg:visible");
 	await page.clock.pauseAt(Date.now() + 1000);
 
 	await context.setOffline(true);

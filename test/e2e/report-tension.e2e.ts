@@ -173,7 +173,7 @@ test("before the calculation is done, Summary and Email answer with a notice and
 	context,
 }) => {
 	await openWithStore(page, context, CASES[0] as Case, "decimal", "horizontal");
-	const message = page.locator("#popupFadeMsg");
+	const message = page.locator("#popupFadeMsg:visible");
 	for (const [button, text] of [
 		["summary", "You must finish all calculations before you can view a summary."],
 		["email", "You must finish all calculations before emailing the results."],

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { TUTORIAL_FLAGS as FLAGS } from "../../src/shell/settings/settings-options";
 import { closeWelcome } from "./first-start";
+import { message } from "./message";
 import { expect, holdStore, readStore, test, writeStore } from "./stand-in";
 import { storeRoundTrip } from "./waits";
 
@@ -17,7 +18,6 @@ const STORED = [
 const settingsPage = (page: Page) => page.locator("#velkor-preferences");
 const option = (page: Page, label: string) => settingsPage(page).getByRole("button", { name: label, exact: true });
 const address = (page: Page) => page.locator("#velkor-settings-email");
-const message = (page: Page) => page.locator("#popupFadeMsg");
 const marked = (page: Page) => settingsPage(page).locator(".settings-group button.active");
 
 async function start(page: Page): Promise<void> {

@@ -1,10 +1,10 @@
 // Entering values on the shape pages: the step gate, the material step's name and density, the shared
 // sphere values, a stored name kept as text, and the library's refusals with their sentences.
 import type { Page } from "@playwright/test";
+import { message } from "./message";
 import { commit, filled, openPopup, openShape, startIn, typeKeys } from "./shape-steps";
 import { expect, readStore, test, writeStore } from "./stand-in";
 
-const message = (page: Page) => page.locator("#popupFadeMsg");
 const done = (page: Page) => page.locator("#keypad-toggle").tap();
 
 test("a later step's button does nothing until its step has come; an earlier step's commit brings it back", async ({

@@ -1,12 +1,12 @@
 // The shape pages' report request (print type 7) and summary, against the stand-in report service.
 import type { Page } from "@playwright/test";
 import { RECIPIENT, sendReport, sendTo } from "./email";
+import { message } from "./message";
 import { commit, type Mode, openShape, startIn } from "./shape-steps";
 import { expect, expectDroppedConnections, loggedEvents, test } from "./stand-in";
 
 /** The sender address of the tests' build (the configuration's default). */
 const SENDER = "reports@velkor.example";
-const message = (page: Page) => page.locator("#popupFadeMsg");
 
 const head = (shape: number, units: number) => [
 	["print_type", "7"],

@@ -2,10 +2,9 @@
 // the unit labels of a mode tapped there; a page built for that show starts at its first step; a kept
 // result's summary stays in the mode it was computed in. After Save every page starts again.
 import type { Page } from "@playwright/test";
+import { message } from "./message";
 import { commit, openShape, saveMode, startIn } from "./shape-steps";
 import { expect, test } from "./stand-in";
-
-const message = (page: Page) => page.locator("#popupFadeMsg");
 
 /** From a shape page: home, the settings screen, a tap on Metric, and back without Save. */
 async function tapMetricWithoutSave(page: Page, from: string): Promise<void> {

@@ -1,6 +1,7 @@
 // Steps of the tension calculators' browser flows, as a rigger takes them: settings set before the app
 // starts, pages opened from the home screen, values typed on the app's keypad.
 import type { Locator, Page } from "@playwright/test";
+import { message } from "./message";
 import { expect, readStore, writeStore } from "./stand-in";
 import { filledFromStore } from "./waits";
 
@@ -87,7 +88,7 @@ export async function enter(
 }
 
 /** The message popup, and closing it. */
-export const message = (page: Page): Locator => page.locator("#popupFadeMsg");
+export { message };
 
 export async function closeMessage(page: Page): Promise<void> {
 	await message(page).locator(".btn_close").tap();
