@@ -48,6 +48,10 @@ async function closeMessage(page: Page): Promise<void> {
 	await expect(message(page)).toBeHidden();
 }
 
+const PAIRS_DIFFER =
+	"The A+C weights do not equal the B+D weights.  To calculate the center of gravity, these corresponding pairs must be equal.";
+const NO_END_WEIGHT = "At least one end weight must be greater than zero.";
+
 /** Accepts every prefilled value: the sizes, then the four sides. */
 async function enterDefaults(page: Page): Promise<void> {
 	await commit(page, SIZES[0]);
@@ -328,11 +332,7 @@ for (const worked of WORKED) {
 			await enterDefaults(page);
 			await expect.poll(() => results(page)).toEqual(worked.results);
 			await enterSide(page, SIDES[0], worked.mode === "metric" ? "2" : "5000");
-			await expectMessage(
-				page,
-				"Notification",
-				"The A+C weights do not equal the B+D weights.  To calculate the center of gravity, these corresponding pairs must be equal.",
-			);
+			await expectMessage(page, "Notification", PAIRS_DIFFER);
 			await closeMessage(page);
 			expect(await results(page)).toEqual(["---", "---", "---"]);
 			await expect(page.locator("#cog-visual-lines")).toBeHidden();
@@ -352,21 +352,27 @@ for (const worked of WORKED) {
 			});
 		});
 
-		test("end weights with A and C both zero say so instead of showing a point that is not a number", async ({
-			page,
-		}) => {
-			await enterDefaults(page);
-			await expect.poll(() => results(page)).toEqual(worked.results);
-			await enterSide(page, SIDES[0], "0");
-			await closeMessage(page);
-			await enterSide(page, SIDES[2], "0");
-			await expectMessage(page, "Notification", "At least one end weight must be greater than zero.");
-			await closeMessage(page);
-			expect(await results(page)).toEqual(["---", "---", "---"]);
-			await expect(page.locator("#cog-visual-lines")).toBeHidden();
-			await page.locator("#summary_end_weights").tap();
-			await expectMessage(page, "Notification", "You must finish all calculations before you can view a summary.");
-		});
+		// The pairs are checked first: only when every reading is 0 do they balance with no point to show.
+		for (const { name, sides, sentence } of [
+			{ name: "A 0, B 500, C 0, D 500 do not balance", sides: ["0", "500", "0", "500"], sentence: PAIRS_DIFFER },
+			{ name: "all four 0 say that a weight is needed", sides: ["0", "0", "0", "0"], sentence: NO_END_WEIGHT },
+		]) {
+			test(`end weights ${name}, and show no point that is not a number`, async ({ page }) => {
+				await enterDefaults(page);
+				await expect.poll(() => results(page)).toEqual(worked.results);
+				for (const [i, side] of SIDES.entries()) {
+					await enterSide(page, side, sides[i] ?? "");
+					await expect(message(page)).toBeVisible();
+					if (i < SIDES.length - 1) await closeMessage(page);
+				}
+				await expectMessage(page, "Notification", sentence);
+				await closeMessage(page);
+				expect(await results(page)).toEqual(["---", "---", "---"]);
+				await expect(page.locator("#cog-visual-lines")).toBeHidden();
+				await page.locator("#summary_end_weights").tap();
+				await expectMessage(page, "Notification", "You must finish all calculations before you can view a summary.");
+			});
+		}
 	});
 }
 
