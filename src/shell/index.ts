@@ -18,6 +18,7 @@ export {
 export { pages, routingState } from "./routing/page-registry";
 export { isValidEmailAddress } from "./settings/address-check";
 export { settings } from "./settings/settings";
+export { keepsPageAsLeft, type PageSetUp, setUpNow } from "./settings/settings-return";
 export { addCalculatorPages } from "./startup/calculator-pages";
 export { startShell } from "./startup/main";
 export { type DefaultKey, velkorDefaultSettings } from "./store/default-settings";

@@ -533,7 +533,7 @@ test("a size typed in feet, inches and a quarter in fraction mode is stored in d
 	await expect.poll(() => results(page)).toEqual(["8000", "1\u2032 6 \u00bd\u2033", "0\u2032 6 \u00be\u2033"]);
 });
 
-test("back from the settings screen without Save in a new mode, a side is refused while the new mode's size fields are empty", async ({
+test("back from the settings screen without Save in a new mode, the page starts again at its sizes in that mode", async ({
 	page,
 }) => {
 	await startIn(page, "decimal");
@@ -544,11 +544,13 @@ test("back from the settings screen without Save in a new mode, a side is refuse
 	await page.locator("#velkor-preferences").getByRole("button", { name: "Metric", exact: true }).tap();
 	await page.goBack();
 	await openEndWeights(page);
-	await openFilled(page, SIDES[0]);
-	await done(page);
-	await expectMessage(page, "Invalid Value", "The value for Length cannot be zero.");
-	await closeMessage(page);
-	await expect(page.locator(`#${SIDES[0]}`)).toHaveText("A Side");
+	await expect(page.locator(`#${SIZES[0]}`)).toHaveText("Width");
+	await expect(page.locator(`#${SIZES[0]}`)).toHaveClass(/pulse/);
+	await expect(page.locator("#cogEndWeight .cog-results .lbs")).toHaveText(["t", "m", "m"]);
+	await page.locator(`#${SIDES[0]}`).tap();
+	await expect(openPopup(page)).toHaveCount(0);
+	await commit(page, SIZES[0]);
+	await expect(page.locator(`#${SIZES[0]}`)).toHaveText("Width 1.52m");
 });
 
 test("a side cannot be entered before the sizes, and a zero size is refused by name, also from the close icon", async ({
