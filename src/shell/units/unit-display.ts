@@ -49,7 +49,9 @@ export function fillOut(ids: FieldIds, stored: StoredInput, owner: ValueOwner): 
 		if (fraction) setFractionValue(fraction, code);
 		return;
 	}
-	fillTheField(id, displayValue(stored, owner.mesureType ?? 1, mode)[0] as StoredInput);
+	// In the other modes the field's form: a decimal length to hundredths. A fraction-mode field without
+	// parts takes the feet-inch text.
+	fillTheField(id, displayValue(stored, owner.mesureType ?? 1, mode, mode !== "fraction")[0] as StoredInput);
 }
 
 // A fraction-mode length from the parts of its field; the quarter comes from the code datum.
