@@ -41,6 +41,13 @@ export {
 	setInField,
 	unmergeFractionBox,
 } from "./units/unit-fields";
-export { idForMode, mesureType, type mesureTypeCode, unitLabel, type unitModeIds } from "./units/unit-labels";
+export {
+	idForMode,
+	lengthFigureUnit,
+	mesureType,
+	type mesureTypeCode,
+	unitLabel,
+	type unitModeIds,
+} from "./units/unit-labels";
 export { currentUnitMode } from "./units/unit-mode";
 export { round, roundVolume, roundWeight, roundWeightPerUnit, validateValue } from "./units/unit-rounding";

@@ -145,7 +145,8 @@ const WORKED: readonly {
 	{
 		mode: "fraction",
 		results: ["8000", "1\u2032 6 \u00bd\u2033", "0\u2032 7 \u00bd\u2033"],
-		labels: ["lbs", "ft", "ft"],
+		// The feet-inch figures carry their own marks.
+		labels: ["lbs", "", ""],
 		buttons: {
 			width_end_weights: "Width 5\u2032",
 			length_end_weights: "Length 6\u2032 1\u00bd\u2033",
@@ -153,11 +154,11 @@ const WORKED: readonly {
 		},
 		summary: [
 			"Total Weight: 8000 lbs",
-			"X: 1\u2032 6 \u00bd\u2033 ft",
-			"Y: 0\u2032 7 \u00bd\u2033 ft",
-			"Width: 5\u2032 ft",
-			"Height: 2\u2032 ft",
-			"Length: 6\u2032 1 \u00bd\u2033 ft",
+			"X: 1\u2032 6 \u00bd\u2033",
+			"Y: 0\u2032 7 \u00bd\u2033",
+			"Width: 5\u2032",
+			"Height: 2\u2032",
+			"Length: 6\u2032 1 \u00bd\u2033",
 			...IMPERIAL_SIDES,
 		],
 		report: imperialReport("1&prime; 6 &frac12;&Prime;", "0&prime; 7 &frac12;&Prime;"),

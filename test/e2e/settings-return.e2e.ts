@@ -7,7 +7,7 @@ import { acceptSize, openFromMenu } from "./cog-pallet-page";
 import { openSettingsFrom, tapSettings } from "./settings-steps";
 import { commit as commitShape, openShape } from "./shape-steps";
 import { expect, test } from "./stand-in";
-import { type HOME_TILES, type Mode, openFromHome, start } from "./tension-steps";
+import { commitAsStored, type HOME_TILES, type Mode, openFromHome, start } from "./tension-steps";
 
 interface Calculator {
 	readonly page: string;
@@ -18,18 +18,6 @@ interface Calculator {
 	readonly enter: (page: Page, mode: Mode) => Promise<void>;
 	/** Built anew on every show (the box), so never kept. */
 	readonly rebuilt?: true;
-}
-
-/** Opens a tension load page's popup, waits for its prefill and commits it as it is. */
-async function commitTension(page: Page, buttonId: string): Promise<void> {
-	await page.locator(`#${buttonId}`).tap();
-	const popup = page.locator(".entry-popup:visible");
-	await expect(popup).toBeVisible();
-	await expect
-		.poll(() => popup.locator(".entry-value").allTextContents())
-		.not.toContainEqual(expect.stringMatching(/^-?$/));
-	await page.locator("#keypad-toggle").tap();
-	await expect(popup).toHaveCount(0);
 }
 
 const shape = (pageId: string, first: string, rebuilt?: true): Calculator => ({
@@ -44,7 +32,7 @@ const tension = (pageId: keyof typeof HOME_TILES, first: string): Calculator => 
 	page: pageId,
 	open: (page) => openFromHome(page, pageId),
 	label: first,
-	enter: (page) => commitTension(page, first),
+	enter: (page) => commitAsStored(page, first),
 });
 
 const CALCULATORS: readonly Calculator[] = [

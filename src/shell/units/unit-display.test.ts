@@ -131,15 +131,17 @@ describe("convertValuesForButtons", () => {
 describe("updateMetricNames", () => {
 	beforeEach(() => {
 		document.body.innerHTML = `<div id="page"><i class="lbs length"></i><i class="lbs volume"></i>
-			<i class="lbs weight"></i><i class="lbs density"></i><i class="length"></i></div><i id="outside" class="lbs length"></i>`;
+			<i class="lbs weight"></i><i class="lbs density"></i><i class="length"></i>
+			<i class="lbs length figure-unit"></i></div><i id="outside" class="lbs length"></i>`;
 	});
 	const captions = () => [...document.querySelectorAll("#page i")].map((c) => c.innerHTML);
 
+	// The last caption follows a length figure, which in fraction mode carries its own marks.
 	it.each([
-		["decimal", ["ft", "ft<sup>3</sup>", "lbs", "lbs/ft<sup>3</sup>", ""]],
-		["fraction", ["ft", "ft<sup>3</sup>", "lbs", "lbs/ft<sup>3</sup>", ""]],
-		["metric", ["m", "m<sup>3</sup>", "t", "t/m<sup>3</sup>", ""]],
-		["", ["m", "m<sup>3</sup>", "t", "t/m<sup>3</sup>", ""]],
+		["decimal", ["ft", "ft<sup>3</sup>", "lbs", "lbs/ft<sup>3</sup>", "", "ft"]],
+		["fraction", ["ft", "ft<sup>3</sup>", "lbs", "lbs/ft<sup>3</sup>", "", ""]],
+		["metric", ["m", "m<sup>3</sup>", "t", "t/m<sup>3</sup>", "", "m"]],
+		["", ["m", "m<sup>3</sup>", "t", "t/m<sup>3</sup>", "", "m"]],
 	])("in %s mode writes the captions inside the page only", (mode, expected) => {
 		unit.mode = mode;
 		updateMetricNames("page");

@@ -5,6 +5,7 @@ import {
 	blackTOgray,
 	grayTOpulse,
 	keepsPageAsLeft,
+	lengthFigureUnit,
 	pulseTOgray,
 	requiredElement,
 	routingState,
@@ -43,7 +44,7 @@ function writeUnitCaptions(state: TensionFormState): void {
 	const { pageId } = state.pageConfig;
 	updateMetricNames(pageId);
 	for (const id of WEIGHT_CAPTIONS[pageId] ?? []) requiredElement(id).innerHTML = unitLabel(2, mode());
-	if (pageId === "pageBeamMove") requiredElement("box2_move_y").innerHTML = unitLabel(1, mode());
+	if (pageId === "pageBeamMove") requiredElement("box2_move_y").innerHTML = lengthFigureUnit(mode());
 }
 
 function resetButtons(state: TensionFormState): void {
