@@ -25,6 +25,8 @@ describe("VelkorCalculateCenterOfGravityFromEndWeights", () => {
 		// 2 ÷ 3 first, then × 10: multiplying first would give 6.666666666666667.
 		["a share divided before it is multiplied", { A: 1, B: 1, C: 2, D: 2 }, 6.666666666666666, 4 / 3, 3, undefined],
 		["no weight on the B and D sides", { A: 300, C: 100 }, 2.5, Number.NaN, 400, PAIRS_DIFFER],
+		// The pairs are checked first: 0 against 1000 is a pair that does not balance.
+		["no weight at the A and C ends", { A: 0, B: 500, C: 0, D: 500 }, Number.NaN, 2, 0, PAIRS_DIFFER],
 	])("%s", (_, weights, X, Y, weight, message) => {
 		const r = answer({ load_params, end_weights: weights });
 		expect(r.cog).toEqual({ X, Y });
@@ -46,8 +48,8 @@ describe("VelkorCalculateCenterOfGravityFromEndWeights", () => {
 	});
 
 	it.each([
-		["all four end weights 0", {}],
-		["no weight at the A and C ends, whatever the sides weigh", { B: 100, D: 0 }],
+		["all four end weights 0", { A: 0, B: 0, C: 0, D: 0 }],
+		["all four end weights absent", {}],
 	])("refuses %s instead of handing on a not-a-number point", (_, weights) => {
 		const r = answer({ load_params, end_weights: weights });
 		expect(r.error_message).toBe(NO_END_WEIGHT);

@@ -10,8 +10,8 @@ const NO_END_WEIGHT = "At least one end weight must be greater than zero.";
 
 /**
  * Centre of gravity and total weight (A + C) of a load from its four end weights, in the units
- * given. The pair sums A + C and B + D must be exactly equal; when A + C is 0 the point is not a
- * number, and a sentence saying so takes the place of the pair one. Point and weight are always answered.
+ * given. The pair sums A + C and B + D must be exactly equal; pairs that balance at 0 (every reading 0)
+ * leave the point not a number, and a sentence of their own says so. Point and weight are always answered.
  * @example
  * VelkorCalculateCenterOfGravityFromEndWeights(
  *   { load_params: { length: 10, width: 4 }, end_weights: { A: 300, B: 200, C: 100, D: 200 } }, ([r]) => r)
@@ -27,7 +27,7 @@ export const VelkorCalculateCenterOfGravityFromEndWeights = libraryEntry(
 		// Exact on purpose: the readings are to be balanced, not nearly so.
 		if (A + C !== B + D) error_message = PAIRS_DIFFER;
 		// 0 ÷ 0 would hand on a not-a-number point with no word of why.
-		if (A + C === 0) error_message = NO_END_WEIGHT;
+		else if (A + C === 0) error_message = NO_END_WEIGHT;
 		return {
 			cog: PrivateCalculateCenterOfGravityFromEndWeights(load_params, A, B, C, D),
 			weight: A + C,

@@ -18,6 +18,7 @@ export {
 export { pages, routingState } from "./routing/page-registry";
 export { isValidEmailAddress } from "./settings/address-check";
 export { settings } from "./settings/settings";
+export { keepsPageAsLeft, type PageSetUp, setUpNow } from "./settings/settings-return";
 export { addCalculatorPages } from "./startup/calculator-pages";
 export { startShell } from "./startup/main";
 export { type DefaultKey, velkorDefaultSettings } from "./store/default-settings";
@@ -40,6 +41,13 @@ export {
 	setInField,
 	unmergeFractionBox,
 } from "./units/unit-fields";
-export { idForMode, mesureType, type mesureTypeCode, unitLabel, type unitModeIds } from "./units/unit-labels";
+export {
+	idForMode,
+	lengthFigureUnit,
+	mesureType,
+	type mesureTypeCode,
+	unitLabel,
+	type unitModeIds,
+} from "./units/unit-labels";
 export { currentUnitMode } from "./units/unit-mode";
 export { round, roundVolume, roundWeight, roundWeightPerUnit, validateValue } from "./units/unit-rounding";

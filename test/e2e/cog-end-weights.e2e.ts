@@ -42,6 +42,10 @@ async function closeMessage(page: Page): Promise<void> {
 	await expect(message(page)).toBeHidden();
 }
 
+const PAIRS_DIFFER =
+	"The A+C weights do not equal the B+D weights.  To calculate the center of gravity, these corresponding pairs must be equal.";
+const NO_END_WEIGHT = "At least one end weight must be greater than zero.";
+
 /** Accepts every prefilled value: the sizes, then the four sides. */
 async function enterDefaults(page: Page): Promise<void> {
 	await commit(page, SIZES[0]);
@@ -135,7 +139,8 @@ const WORKED: readonly {
 	{
 		mode: "fraction",
 		results: ["8000", "1\u2032 6 \u00bd\u2033", "0\u2032 7 \u00bd\u2033"],
-		labels: ["lbs", "ft", "ft"],
+		// The feet-inch figures carry their own marks.
+		labels: ["lbs", "", ""],
 		buttons: {
 			width_end_weights: "Width 5\u2032",
 			length_end_weights: "Length 6\u2032 1\u00bd\u2033",
@@ -143,11 +148,11 @@ const WORKED: readonly {
 		},
 		summary: [
 			"Total Weight: 8000 lbs",
-			"X: 1\u2032 6 \u00bd\u2033 ft",
-			"Y: 0\u2032 7 \u00bd\u2033 ft",
-			"Width: 5\u2032 ft",
-			"Height: 2\u2032 ft",
-			"Length: 6\u2032 1 \u00bd\u2033 ft",
+			"X: 1\u2032 6 \u00bd\u2033",
+			"Y: 0\u2032 7 \u00bd\u2033",
+			"Width: 5\u2032",
+			"Height: 2\u2032",
+			"Length: 6\u2032 1 \u00bd\u2033",
 			...IMPERIAL_SIDES,
 		],
 		report: imperialReport("1&prime; 6 &frac12;&Prime;", "0&prime; 7 &frac12;&Prime;"),
@@ -319,11 +324,7 @@ for (const worked of WORKED) {
 			await enterDefaults(page);
 			await expect.poll(() => results(page)).toEqual(worked.results);
 			await enterSide(page, SIDES[0], worked.mode === "metric" ? "2" : "5000");
-			await expectMessage(
-				page,
-				"Notification",
-				"The A+C weights do not equal the B+D weights.  To calculate the center of gravity, these corresponding pairs must be equal.",
-			);
+			await expectMessage(page, "Notification", PAIRS_DIFFER);
 			await closeMessage(page);
 			expect(await results(page)).toEqual(["---", "---", "---"]);
 			await expect(page.locator("#cog-visual-lines")).toBeHidden();
@@ -343,21 +344,27 @@ for (const worked of WORKED) {
 			});
 		});
 
-		test("end weights with A and C both zero say so instead of showing a point that is not a number", async ({
-			page,
-		}) => {
-			await enterDefaults(page);
-			await expect.poll(() => results(page)).toEqual(worked.results);
-			await enterSide(page, SIDES[0], "0");
-			await closeMessage(page);
-			await enterSide(page, SIDES[2], "0");
-			await expectMessage(page, "Notification", "At least one end weight must be greater than zero.");
-			await closeMessage(page);
-			expect(await results(page)).toEqual(["---", "---", "---"]);
-			await expect(page.locator("#cog-visual-lines")).toBeHidden();
-			await page.locator("#summary_end_weights").tap();
-			await expectMessage(page, "Notification", "You must finish all calculations before you can view a summary.");
-		});
+		// The pairs are checked first: only when every reading is 0 do they balance with no point to show.
+		for (const { name, sides, sentence } of [
+			{ name: "A 0, B 500, C 0, D 500 do not balance", sides: ["0", "500", "0", "500"], sentence: PAIRS_DIFFER },
+			{ name: "all four 0 say that a weight is needed", sides: ["0", "0", "0", "0"], sentence: NO_END_WEIGHT },
+		]) {
+			test(`end weights ${name}, and show no point that is not a number`, async ({ page }) => {
+				await enterDefaults(page);
+				await expect.poll(() => results(page)).toEqual(worked.results);
+				for (const [i, side] of SIDES.entries()) {
+					await enterSide(page, side, sides[i] ?? "");
+					await expect(message(page)).toBeVisible();
+					if (i < SIDES.length - 1) await closeMessage(page);
+				}
+				await expectMessage(page, "Notification", sentence);
+				await closeMessage(page);
+				expect(await results(page)).toEqual(["---", "---", "---"]);
+				await expect(page.locator("#cog-visual-lines")).toBeHidden();
+				await page.locator("#summary_end_weights").tap();
+				await expectMessage(page, "Notification", "You must finish all calculations before you can view a summary.");
+			});
+		}
 	});
 }
 
@@ -517,7 +524,7 @@ test("a size typed in feet, inches and a quarter in fraction mode is stored in d
 	await expect.poll(() => results(page)).toEqual(["8000", "1\u2032 6 \u00bd\u2033", "0\u2032 6 \u00be\u2033"]);
 });
 
-test("back from the settings screen without Save in a new mode, a side is refused while the new mode's size fields are empty", async ({
+test("back from the settings screen without Save in a new mode, the page starts again at its sizes in that mode", async ({
 	page,
 }) => {
 	await startIn(page, "decimal");
@@ -528,11 +535,13 @@ test("back from the settings screen without Save in a new mode, a side is refuse
 	await page.locator("#velkor-preferences").getByRole("button", { name: "Metric", exact: true }).tap();
 	await page.goBack();
 	await openEndWeights(page);
-	await openFilled(page, SIDES[0]);
-	await done(page);
-	await expectMessage(page, "Invalid Value", "The value for Length cannot be zero.");
-	await closeMessage(page);
-	await expect(page.locator(`#${SIDES[0]}`)).toHaveText("A Side");
+	await expect(page.locator(`#${SIZES[0]}`)).toHaveText("Width");
+	await expect(page.locator(`#${SIZES[0]}`)).toHaveClass(/pulse/);
+	await expect(page.locator("#cogEndWeight .cog-results .lbs")).toHaveText(["t", "m", "m"]);
+	await page.locator(`#${SIDES[0]}`).tap();
+	await expect(openPopup(page)).toHaveCount(0);
+	await commit(page, SIZES[0]);
+	await expect(page.locator(`#${SIZES[0]}`)).toHaveText("Width 1.52m");
 });
 
 test("a side cannot be entered before the sizes, and a zero size is refused by name, also from the close icon", async ({

@@ -117,7 +117,9 @@ async function runFlow(page: Page, flow: (typeof FLOWS)[number], pointer: Pointe
 	await expect(page.locator("#pallet_step_comments_title")).toHaveText("Input Size of the Pallet");
 	await expect(page.locator("#width_pallet")).toHaveText("Pallet");
 	expect(await results(page)).toEqual(["---", "---", "---"]);
-	const [weightUnit, lengthUnit] = flow.mode === "metric" ? ["t", "m"] : ["lbs", "ft"];
+	// A feet-inch figure carries its own marks: no length unit after it in fraction mode.
+	const weightUnit = flow.mode === "metric" ? "t" : "lbs";
+	const lengthUnit = { decimal: "ft", fraction: "", metric: "m" }[flow.mode];
 	await expect(page.locator("#cogPallet .pallet-results .lbs")).toHaveText([weightUnit, lengthUnit, lengthUnit]);
 	await expect(page.locator("#pallet-item-one .lbs.weight")).toHaveText(weightUnit);
 	await expect(page.locator("#weight_one_pallet .lbs.weight")).toHaveText(weightUnit);

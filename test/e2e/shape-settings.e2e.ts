@@ -1,42 +1,43 @@
-// Shape pages after the settings screen: left without Save, a page keeps its entries and result but shows
-// the unit labels of a mode tapped there; a page built for that show starts at its first step; a kept
-// result's summary stays in the mode it was computed in. After Save every page starts again.
+// Shape pages after the settings screen: left without Save with a new unit mode tapped there, a page
+// starts again in that mode, so no figure stands under another mode's labels; a page built for that show
+// starts at its first step. After Save every page starts again.
 import type { Page } from "@playwright/test";
 import { message } from "./message";
 import { commit, openShape, saveMode, startIn } from "./shape-steps";
 import { expect, test } from "./stand-in";
 
-/** From a shape page: home, the settings screen, a tap on Metric, and back without Save. */
-async function tapMetricWithoutSave(page: Page, from: string): Promise<void> {
+/** From a shape page: home, the settings screen, a tap on a unit mode, and back without Save. */
+async function tapModeWithoutSave(page: Page, from: string, mode = "Metric"): Promise<void> {
 	await page.locator(`#${from} .home-icon`).tap();
 	await page.locator("#velkor-menu .settings-icon").tap();
-	await page.locator("#velkor-preferences").getByRole("button", { name: "Metric", exact: true }).tap();
+	await page.locator("#velkor-preferences").getByRole("button", { name: mode, exact: true }).tap();
 	await page.goBack();
 	await expect(page.locator("#velkor-menu")).toBeVisible();
 }
 
-test("the sphere page keeps its result; its labels follow the tapped mode, its summary stays in feet", async ({
+test("a metric sphere, Decimal tapped and left without Save: its tonnes never show as pounds, the page starts again", async ({
 	page,
 }) => {
-	await startIn(page, "decimal");
+	await startIn(page, "metric");
 	await openShape(page, "pageSphere");
 	await commit(page, "diameter_sphere");
 	await commit(page, "material_sphere");
-	await tapMetricWithoutSave(page, "pageSphere");
+	await expect(page.locator("#result_weigh_sphere")).toHaveText("14.5");
+	await tapModeWithoutSave(page, "pageSphere", "Decimal(US)");
 	await openShape(page, "pageSphere");
-	await expect(page.locator("#result_volume_sphere")).toHaveText("65.45");
-	await expect(page.locator("#result_weigh_sphere")).toHaveText("32071");
-	await expect(page.locator("#pageSphere .lbs.volume")).toHaveText("m3");
-	await expect(page.locator("#pageSphere .lbs.weight")).toHaveText("t");
-	await expect(page.locator("#material_sphere")).toHaveClass(/black_button/);
+	await expect(page.locator("#result_volume_sphere")).toHaveText("---");
+	await expect(page.locator("#result_weigh_sphere")).toHaveText("---");
+	await expect(page.locator("#pageSphere .lbs.volume")).toHaveText("ft3");
+	await expect(page.locator("#pageSphere .lbs.weight")).toHaveText("lbs");
+	await expect(page.locator("#diameter_sphere")).toHaveText("Diameter");
+	await expect(page.locator("#diameter_sphere")).toHaveClass(/pulse/);
 	await page.locator("#sphere-summary-button").tap();
-	const rows = message(page).locator(".tbl_summary tr");
-	await expect(rows).toContainText([
-		"Volume: 65.45 ft3",
-		"Weight: 32071 lbs",
-		"Weight per ft3: 490 lbs/ft3",
-		"diameter5 ft",
-	]);
+	await expect(message(page)).toContainText("You must finish all calculations before you can view a summary.");
+	await message(page).locator(".btn_close").tap();
+	await commit(page, "diameter_sphere");
+	await commit(page, "material_sphere");
+	await expect(page.locator("#result_weigh_sphere")).not.toHaveText("---");
+	await expect(page.locator("#diameter_sphere")).toHaveText(/ ft$/);
 });
 
 test("the box page, built anew on its show, starts at its first step: no new volume beside an old weight", async ({
@@ -47,7 +48,7 @@ test("the box page, built anew on its show, starts at its first step: no new vol
 	await commit(page, "top_width_box");
 	await commit(page, "material_button_box");
 	await expect(page.locator("#result_weigh_box")).toHaveText("30625");
-	await tapMetricWithoutSave(page, "pageBox");
+	await tapModeWithoutSave(page, "pageBox");
 	await openShape(page, "pageBox");
 	await expect(page.locator("#result_volume_box")).toHaveText("---");
 	await expect(page.locator("#result_weigh_box")).toHaveText("---");

@@ -4,6 +4,7 @@
 // the horizontal (2-leg beam 1.5 x 2 x 16 ft of steel, 23520 lbs; 4-leg box 5 x 2 x 6.13 ft, 30037 lbs on
 // three legs; the moved-centre loads 5 x 2 x 6 ft, 29400 lbs, centre of gravity in the middle).
 import type { Page } from "@playwright/test";
+import { RECIPIENT, sendReport } from "./email";
 import { expect, test } from "./stand-in";
 import {
 	closeMessage,
@@ -27,7 +28,6 @@ const enterAll = async (page: Page, entries: readonly Entry[]) => {
 
 const SUMMARY_NOTICE = "You must finish all calculations before you can view a summary.";
 const EMAIL_NOTICE = "You must finish all calculations before emailing the results.";
-const TO = "rigger@example.com";
 
 /** The shown figure of a stored tension in pounds: rounded to tenths, then up to whole pounds. */
 const shownPounds = (stored: string) => String(Math.ceil(Math.round(Number(stored) * 10) / 10));
@@ -178,12 +178,10 @@ test.describe("Summary and Email answer for the result shown beside the values, 
 				.toEqual(expect.arrayContaining([...testCase.rows]));
 			await closeMessage(page);
 			await page.locator(`#${emailId}`).tap();
-			await expect(page.locator("#popupFadeEmail")).toBeVisible();
-			await page.locator("#velkor-send-email-field").fill(TO);
-			await page.locator("#velkor-send-email-button").tap();
+			await sendReport(page);
 			await expect.poll(async () => (await standIn.requests("/Rigulon.aspx")).length).toBe(1);
 			const [request] = await standIn.requests("/Rigulon.aspx");
-			expect(new Map(request?.pairs).get("email_to")).toBe(TO);
+			expect(new Map(request?.pairs).get("email_to")).toBe(RECIPIENT);
 			const sent = new Map(request?.pairs);
 			for (const [key, value] of testCase.sent) expect(sent.get(key), key).toBe(value);
 			expect(shownPounds(sent.get(testCase.tensionKey) ?? "")).toBe(testCase.result);

@@ -154,7 +154,8 @@ for (const [mode, angle] of COMBINATIONS) {
 				return span.textContent ?? "";
 			}, halfWidth),
 		);
-		await expect(page.locator("#box2_move_y")).toHaveText(mode === "metric" ? "m" : "ft");
+		// The feet-inch figure carries its own marks.
+		await expect(page.locator("#box2_move_y")).toHaveText({ decimal: "ft", fraction: "", metric: "m" }[mode]);
 		await enterWeight(page, "2box_move", "beam_move_step_weight");
 		await page.locator("#next_step_2leg_move").tap();
 		await expect(page.locator("#pageBeamMoveTension")).toBeVisible();

@@ -214,7 +214,7 @@ async function settingsWithoutSave(page: Page, choice?: string) {
 	await expect(page.locator("#velkor-menu")).toBeVisible();
 }
 
-test("leaving the settings screen without Save keeps a page shown before, relabelled in the new mode", async ({
+test("leaving the settings screen without Save keeps a page only in the unit mode it was set up in", async ({
 	page,
 }) => {
 	await start(page, { mode: "decimal" });
@@ -222,12 +222,20 @@ test("leaving the settings screen without Save keeps a page shown before, relabe
 	await enter(page, "width_2box", "beamStep1Decimal");
 	await enter(page, "weight_2box", "beam_step_weight");
 	await page.locator("#pageBeam .home-icon").tap();
+	await settingsWithoutSave(page);
+	await openFromHome(page, "pageBeam");
+	// Nothing changed: kept with its entries.
+	await expectLabel(page, "width_2box", "Width 1.5 ft");
+	await expectLabel(page, "weight_2box", "Weight 23520 lbs");
+	await expect(page.locator("#next_step_2leg")).toBeVisible();
+	// Metric tapped: no feet under metric labels, the page starts again.
+	await page.locator("#pageBeam .home-icon").tap();
 	await settingsWithoutSave(page, "Metric");
 	await openFromHome(page, "pageBeam");
-	// Kept with its entries: 1.5 ft = 0.46 m, 23520 lbs = 10.67 t.
-	await expectLabel(page, "width_2box", "Width 0.46 m");
-	await expectLabel(page, "weight_2box", "Weight 10.67 t");
-	await expect(page.locator("#next_step_2leg")).toBeVisible();
+	await expectLabel(page, "width_2box", "Width");
+	await expect(page.locator("#width_2box")).toHaveClass(/pulse/);
+	await expectLabel(page, "weight_2box", "Weight");
+	await expect(page.locator("#next_step_2leg")).toBeHidden();
 	// A page shown for the first time is set up for its first step (the screen shown again has read the
 	// stored settings back: decimal feet).
 	await page.locator("#pageBeam .home-icon").tap();

@@ -87,6 +87,18 @@ export async function enter(
 	await expect(popup).toBeHidden();
 }
 
+/** Opens a value's popup, waits until the store has filled its fields, and commits them as they are. */
+export async function commitAsStored(page: Page, buttonId: string): Promise<void> {
+	await button(page, buttonId).tap();
+	const popup = page.locator(".entry-popup:visible");
+	await expect(popup).toBeVisible();
+	await expect
+		.poll(() => popup.locator(".entry-value").allTextContents())
+		.not.toContainEqual(expect.stringMatching(/^-?$/));
+	await done(page);
+	await expect(popup).toHaveCount(0);
+}
+
 /** The message popup, and closing it. */
 export { message };
 

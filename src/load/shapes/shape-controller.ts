@@ -6,10 +6,12 @@ import {
 	bindTap,
 	currentUnitMode,
 	fillTheField,
+	keepsPageAsLeft,
 	type PageController,
+	type PageSetUp,
 	requiredElement,
 	START_EVENT,
-	settings,
+	setUpNow,
 	updateMetricNames,
 } from "../../shell";
 import {
@@ -37,8 +39,8 @@ const isMaterial = (value: ShapeFieldButton) => value.calculatorParameter === "w
 export class volumeAndWeightFormInit implements PageController {
 	currentStep = 1;
 	marker: ShapeMarker = "";
-	/** Whether this controller has been reset once: a page's first show always starts at its first step. */
-	private started = false;
+	/** The settings of the page's last set-up; none before its first show, which always starts at step 1. */
+	private setUp?: PageSetUp;
 
 	constructor(readonly pageConfig: ShapePageConfig) {}
 
@@ -63,16 +65,8 @@ export class volumeAndWeightFormInit implements PageController {
 	}
 
 	reset(): void {
-		const { params } = settings;
-		// Back from the settings screen without Save: the page stays as it was, but a mode tapped there
-		// shows in its unit labels; a controller that has never been set up still starts at step 1.
-		if (params.settingsOpen && this.started) {
-			params.settingsOpen = false;
-			updateUnitLabels();
-			return;
-		}
-		params.settingsOpen = false;
-		this.started = true;
+		if (keepsPageAsLeft(this.setUp)) return;
+		this.setUp = setUpNow();
 		const entry = this.pageConfig;
 		resetStepButtons(entry.params);
 		for (const id of [entry.volume.id, entry.weight.id]) requiredElement(id).textContent = NO_RESULT;

@@ -62,6 +62,17 @@ describe("displayValue", () => {
 		expect(displayValue(10.52, 1, "decimal", true)).toEqual([10.52, " ft"]);
 		expect(displayValue(123.2, 2, "fraction", true)).toEqual([124, " lbs"]);
 	});
+
+	// A field shows what its Done would store in the mode, never a figure finer than the mode enters.
+	it.each([
+		["a length stored from metres", 0.7 / 0.3048, 1, [2.3, " ft"]],
+		["a length stored from metres, as text", "19.68503937007874", 1, [19.69, " ft"]],
+		["a length on an eighth of a hundredth", 6.125, 1, [6.13, " ft"]],
+		["a length of no code", 1.9685039370078738, undefined, [1.97, " ft"]],
+		["a weight, already whole pounds", 1014.109, 2, [1015, " lbs"]],
+	] as const)("decimal mode gives %s to a field as it stores it", (_, value, code, expected) => {
+		expect(displayValue(value, code, "decimal", true)).toEqual(expected);
+	});
 });
 
 describe("feetInchText rounds the inches to the nearest quarter, an eighth going up", () => {

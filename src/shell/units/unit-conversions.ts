@@ -87,7 +87,9 @@ export function feetInchText(value: StoredInput): string {
 }
 
 function lengthDisplay(value: StoredInput, mode: string, isField: boolean): DisplayPair {
-	if (mode === "decimal") return [value, ` ${mesureType[1].decimal}`];
+	// A field shows what its Done keeps: a decimal entry stores hundredths, so a length stored from
+	// metres shows as 2.3, not 2.296587926509186.
+	if (mode === "decimal") return [isField ? VelkorRoundedHundredths(value) : value, ` ${mesureType[1].decimal}`];
 	if (mode === "metric") {
 		const { meters } = answerOf(VelkorGetMetersFromDecimalFeet, { decimal_feet: value });
 		return [VelkorRoundedHundredths(meters), ` ${mesureType[1].metric}`];
@@ -99,7 +101,8 @@ function lengthDisplay(value: StoredInput, mode: string, isField: boolean): Disp
 
 /**
  * The display value and unit text of a stored value with measure code `code` in unit mode `mode`;
- * `isField` asks for a fraction-mode length as its three parts. Another mode gives the value unchanged.
+ * `isField` asks for a length as an entry field shows it: in fraction mode its three parts, in decimal
+ * mode to hundredths. Another mode gives the value unchanged.
  * @example displayValue(1000, 2, "metric") // [0.46, " t"]
  */
 export function displayValue(value: StoredInput, code: unknown, mode: string, isField = false): DisplayPair {

@@ -28,7 +28,9 @@ describe("fillOut", () => {
 		["decimal", ids("w"), 123.2, 2, "w_decimal", "124"],
 		["fraction", ids("w"), 123.2, 2, "w_fraction", "124"],
 		["metric", ids("w"), 1000, 2, "w_metric", "0.46"],
-		["decimal", ids("len"), 6.125, undefined, "len_decimal", "6.125"],
+		// A decimal field shows a length as its Done stores it, to hundredths.
+		["decimal", ids("len"), 6.125, undefined, "len_decimal", "6.13"],
+		["decimal", ids("len"), "2.296587926509186", 1, "len_decimal", "2.3"],
 		["metric", ids("len"), 10, 1, "len_metric", "3.05"],
 		["fraction", ids("len"), 10.52, 1, "len_fraction", "10\u2032 6 \u00bc\u2033"],
 	] as const)("in %s mode fills %j from %s (code %s)", (mode, fieldIds, stored, code, id, shown) => {
@@ -129,15 +131,17 @@ describe("convertValuesForButtons", () => {
 describe("updateMetricNames", () => {
 	beforeEach(() => {
 		document.body.innerHTML = `<div id="page"><i class="lbs length"></i><i class="lbs volume"></i>
-			<i class="lbs weight"></i><i class="lbs density"></i><i class="length"></i></div><i id="outside" class="lbs length"></i>`;
+			<i class="lbs weight"></i><i class="lbs density"></i><i class="length"></i>
+			<i class="lbs length figure-unit"></i></div><i id="outside" class="lbs length"></i>`;
 	});
 	const captions = () => [...document.querySelectorAll("#page i")].map((c) => c.innerHTML);
 
+	// The last caption follows a length figure, which in fraction mode carries its own marks.
 	it.each([
-		["decimal", ["ft", "ft<sup>3</sup>", "lbs", "lbs/ft<sup>3</sup>", ""]],
-		["fraction", ["ft", "ft<sup>3</sup>", "lbs", "lbs/ft<sup>3</sup>", ""]],
-		["metric", ["m", "m<sup>3</sup>", "t", "t/m<sup>3</sup>", ""]],
-		["", ["m", "m<sup>3</sup>", "t", "t/m<sup>3</sup>", ""]],
+		["decimal", ["ft", "ft<sup>3</sup>", "lbs", "lbs/ft<sup>3</sup>", "", "ft"]],
+		["fraction", ["ft", "ft<sup>3</sup>", "lbs", "lbs/ft<sup>3</sup>", "", ""]],
+		["metric", ["m", "m<sup>3</sup>", "t", "t/m<sup>3</sup>", "", "m"]],
+		["", ["m", "m<sup>3</sup>", "t", "t/m<sup>3</sup>", "", "m"]],
 	])("in %s mode writes the captions inside the page only", (mode, expected) => {
 		unit.mode = mode;
 		updateMetricNames("page");

@@ -8,7 +8,7 @@ import {
 	type FieldIds,
 	idForMode,
 	isUnitMode,
-	type LabelNumber,
+	lengthFigureUnit,
 	mesureType,
 	type mesureTypeCode,
 	unitLabel,
@@ -49,7 +49,9 @@ export function fillOut(ids: FieldIds, stored: StoredInput, owner: ValueOwner): 
 		if (fraction) setFractionValue(fraction, code);
 		return;
 	}
-	fillTheField(id, displayValue(stored, owner.mesureType ?? 1, mode)[0] as StoredInput);
+	// In the other modes the field's form: a decimal length to hundredths. A fraction-mode field without
+	// parts takes the feet-inch text.
+	fillTheField(id, displayValue(stored, owner.mesureType ?? 1, mode, mode !== "fraction")[0] as StoredInput);
 }
 
 // A fraction-mode length from the parts of its field; the quarter comes from the code datum.
@@ -84,12 +86,15 @@ export function convertValuesForButtons(button: FormButton): string {
 	return displayValue(value, code, mode).join("");
 }
 
-const CAPTIONS = [
-	["length", 1],
-	["volume", 3],
-	["weight", 2],
-	["density", 4],
-] as const satisfies readonly (readonly [string, LabelNumber])[];
+// A length caption marked `figure-unit` stands after a shown length; the others are part of a compound
+// unit (the "ft" of lbs/ft), which fraction mode keeps.
+const CAPTIONS: readonly (readonly [selector: string, caption: (mode: string) => string])[] = [
+	[".lbs.length:not(.figure-unit)", (mode) => unitLabel(1, mode)],
+	[".lbs.length.figure-unit", lengthFigureUnit],
+	[".lbs.volume", (mode) => unitLabel(3, mode)],
+	[".lbs.weight", (mode) => unitLabel(2, mode)],
+	[".lbs.density", (mode) => unitLabel(4, mode)],
+];
 
 /**
  * Rewrites the unit captions (class `lbs` with `length`, `volume`, `weight` or `density`) inside a page.
@@ -98,8 +103,8 @@ const CAPTIONS = [
 export function updateMetricNames(pageId: string): void {
 	const page = document.getElementById(pageId);
 	const mode = currentUnitMode();
-	for (const [quantity, label] of CAPTIONS) {
-		for (const caption of page?.querySelectorAll(`.lbs.${quantity}`) ?? []) caption.innerHTML = unitLabel(label, mode);
+	for (const [selector, caption] of CAPTIONS) {
+		for (const element of page?.querySelectorAll(selector) ?? []) element.innerHTML = caption(mode);
 	}
 }
 

@@ -49,6 +49,14 @@ export function unitLabel(entry: LabelNumber, mode: string): string {
 	return mode === "decimal" || mode === "fraction" ? label.decimal : label.metric;
 }
 
+/**
+ * The unit shown after a length figure: none in fraction mode, where the feet-inch figure carries its own
+ * marks (3&prime;, not 3&prime; ft).
+ */
+export function lengthFigureUnit(mode: string): string {
+	return mode === "fraction" ? "" : unitLabel(1, mode);
+}
+
 /** The id of the mode's element: a plain id as it is, a per-mode record by mode; none outside the three modes. */
 export function idForMode(ids: FieldIds, mode: string): string | undefined {
 	if (!isUnitMode(mode)) return undefined;

@@ -3,12 +3,14 @@
 
 import {
 	blackTOgray,
-	fillOut,
 	grayTOpulse,
+	keepsPageAsLeft,
+	lengthFigureUnit,
 	pulseTOgray,
 	requiredElement,
 	routingState,
 	settings,
+	setUpNow,
 	unitLabel,
 	updateMetricNames,
 } from "../../shell";
@@ -16,7 +18,7 @@ import { defaultHitch, hasDefaultHitch } from "./default-hitch";
 import { within } from "./dom";
 import { blankResults, dimBottomButtons } from "./form-done";
 import { HAND_OFF_FLAG, receiveHandOff } from "./hand-off";
-import { labelName, labelValue } from "./labels";
+import { labelName } from "./labels";
 import { chooseLeg } from "./leg-tabs";
 import { setUpLegsChoice } from "./legs-choice";
 import { blankFixedY, makeMarker, markerPageOf } from "./markers";
@@ -37,31 +39,12 @@ const WEIGHT_CAPTIONS: Readonly<Record<string, readonly string[]>> = {
 
 const mode = () => settings.params.mesuring;
 
-/** The captions and labels of the current unit mode: they follow a mode change even when the page is kept. */
+/** The captions and labels of the current unit mode. */
 function writeUnitCaptions(state: TensionFormState): void {
 	const { pageId } = state.pageConfig;
 	updateMetricNames(pageId);
 	for (const id of WEIGHT_CAPTIONS[pageId] ?? []) requiredElement(id).innerHTML = unitLabel(2, mode());
-	if (pageId === "pageBeamMove") requiredElement("box2_move_y").innerHTML = unitLabel(1, mode());
-}
-
-/** The labels of the entered buttons and the results shown, again in the current unit mode. */
-function relabel(state: TensionFormState): void {
-	const config = state.pageConfig;
-	const results = "tension" in config ? (config.tension === true ? config.legs : [config.tension]) : [];
-	const labelled = config.buttons.filter(
-		(button) =>
-			document.getElementById(button.buttonId)?.classList.contains("black_button") ||
-			(button.readOnly && state.formDone),
-	);
-	void readKeys([...labelled.map((button) => button.dbfield), ...results.map((result) => result.dbfield)]).then(
-		(stored) => {
-			for (const button of labelled)
-				labelValue(button.buttonId, button.name, stored[button.dbfield] ?? "", button.mesureType);
-			if (!state.formDone) return;
-			for (const result of results) fillOut(result.id, stored[result.dbfield] ?? "", result);
-		},
-	);
+	if (pageId === "pageBeamMove") requiredElement("box2_move_y").innerHTML = lengthFigureUnit(mode());
 }
 
 function resetButtons(state: TensionFormState): void {
@@ -112,21 +95,15 @@ function setUpMarker(state: TensionFormState): void {
 }
 
 /**
- * Brings the page to its start. After the settings screen was left without Save the page stays as it was,
- * with the captions of the current mode, unless this is its first set-up.
+ * Brings the page to its start, unless the settings screen was left without Save and the page was set up
+ * before in the unit mode and angle convention in force now: then it stays as it was.
  */
-export function resetPage(state: TensionFormState, firstSetUp: boolean): void {
+export function resetPage(state: TensionFormState): void {
 	const config = state.pageConfig;
 	// A load page's load can change, so its hitch page starts anew after it.
 	if ("nextElementId" in config) routingState.resetPage = true;
-	if (settings.params.settingsOpen) {
-		settings.params.settingsOpen = false;
-		if (!firstSetUp) {
-			writeUnitCaptions(state);
-			relabel(state);
-			return;
-		}
-	}
+	if (keepsPageAsLeft(state.setUp)) return;
+	state.setUp = setUpNow();
 	dimBottomButtons(state, true);
 	if (hasDefaultHitch(config.pageId)) {
 		if (!("legs" in config))

@@ -2,7 +2,7 @@
 // the chosen leg, the weight's basis and what a failed calculation restores.
 import type { user_supplied_params } from "../../calculation";
 import type { Scroller } from "../../platform/scroller";
-import type { DragMarkerHandle } from "../../shell";
+import type { DragMarkerHandle, PageSetUp } from "../../shell";
 import type { PopupField, pageConfig, valueButton } from "../table/records";
 
 /** A supplied-value flag: the hitch values a user can give. */
@@ -43,6 +43,8 @@ export interface TensionFormState {
 	scrollerBox?: Scroller;
 	/** The entry popup opened last. */
 	lastPopupId?: string;
+	/** The unit mode and angle convention of the page's last full reset; none before its first show. */
+	setUp?: PageSetUp;
 	/** The keypad field focus of the current entry, for the Weight button's hooks. */
 	focusField(fieldId: string, owner: valueButton | PopupField): void;
 	nextStep(button: valueButton): void;

@@ -1,7 +1,7 @@
 // The controller of one tension page, built over the page's entry of the table `tension`.
 import type { user_supplied_params } from "../../calculation";
 import type { Scroller } from "../../platform/scroller";
-import type { DragMarkerHandle, PageController } from "../../shell";
+import type { DragMarkerHandle, PageController, PageSetUp } from "../../shell";
 import type { PopupField, pageConfig, valueButton } from "../table/records";
 import { commitEntry, updateButton } from "./commit";
 import { focusField } from "./focus";
@@ -27,7 +27,7 @@ export class tensionFormInit implements PageController, TensionFormState {
 	dd?: DragMarkerHandle;
 	scrollerBox?: Scroller;
 	lastPopupId?: string;
-	private setUp = false;
+	setUp?: PageSetUp;
 
 	constructor(readonly pageConfig: pageConfig) {}
 
@@ -42,11 +42,10 @@ export class tensionFormInit implements PageController, TensionFormState {
 		// Read before the reset's hand-off, which gives the weight a basis of its own.
 		readWeightBasis(this);
 		this.reset();
-		this.setUp = true;
 	}
 
 	reset(): void {
-		resetPage(this, !this.setUp);
+		resetPage(this);
 	}
 
 	focusField(fieldId: string, owner: valueButton | PopupField): void {

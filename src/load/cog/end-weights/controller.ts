@@ -6,12 +6,14 @@ import {
 	bindTap,
 	currentUnitMode,
 	grayTOpulse,
+	keepsPageAsLeft,
 	msg,
 	type PageController,
+	type PageSetUp,
 	pulseTOblack,
 	requiredElement,
 	START_EVENT,
-	settings,
+	setUpNow,
 	updateMetricNames,
 	velkorDB,
 } from "../../../shell";
@@ -44,7 +46,8 @@ export class COGFormInit implements PageController {
 	conter = 0;
 	/** Every value is entered: each accepted commit recalculates. */
 	allButtonClicked = false;
-	private setUp = false;
+	/** The settings of the page's last full reset; none before its first show. */
+	private setUp?: PageSetUp;
 
 	constructor(readonly pageConfig: EndWeightsPageConfig) {}
 
@@ -71,13 +74,8 @@ export class COGFormInit implements PageController {
 		requiredElement(pageConfig.fourLegBridle).hidden = false;
 		for (const button of this.bottomButtons()) button.classList.add(DIMMED);
 		pageConfig.cumulativeData = false;
-		const firstSetUp = !this.setUp;
-		this.setUp = true;
-		// Back from the settings screen without Save: the page stays as it was, once set up.
-		if (settings.params.settingsOpen) {
-			settings.params.settingsOpen = false;
-			if (!firstSetUp) return;
-		}
+		if (keepsPageAsLeft(this.setUp)) return;
+		this.setUp = setUpNow();
 		resetStepButtons(pageConfig.params);
 		clearResults(pageConfig);
 		this.conter = 0;

@@ -12,9 +12,9 @@ export function endWeightsSummarySections(
 	roundHundredths: (value: number) => number,
 ): SummarySection[] {
 	const metric = record.units === 2;
-	// The length label follows the feet-inch texts too.
 	const weightUnit = metric ? " t" : " lbs";
-	const lengthUnit = metric ? " m" : " ft";
+	// A feet-inch text (fraction mode) carries its own marks.
+	const lengthUnit = metric ? " m" : record.units === 1 ? "" : " ft";
 	const row = (label: string, value: string | number, unit: string): SummaryRow => ({
 		label,
 		value: { unitText: String(value) },

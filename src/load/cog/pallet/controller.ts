@@ -2,7 +2,7 @@
 // with its weight and its place S, T; every accepted entry and every drop of a load recomputes the centre
 // of gravity once the size is set.
 import "../../../../www/css/pallet.css";
-import { bindTap, currentUnitMode, idForMode, msg, numPad, requiredElement } from "../../../shell";
+import { bindTap, currentUnitMode, idForMode, msg, numPad, type PageSetUp, requiredElement } from "../../../shell";
 import { emailButton, focusLoadField, type IdKind, prepopulateVolumeWeight } from "../../fields";
 import { cogHandOff } from "../hand-off";
 import type { PalletPageConfig, PalletValueButton } from "../table";
@@ -31,7 +31,8 @@ export class COGPalletFormInit {
 	readonly dropZones = ["dropZone-tl", "dropZone-tr", "dropZone-br", "dropZone-bl"] as const;
 	palletSizeLength!: HTMLElement;
 	palletSizewidth!: HTMLElement;
-	private initialised = false;
+	/** The settings of the page's last full reset; none before its first show. */
+	setUp?: PageSetUp;
 
 	constructor(pageConfig: PalletPageConfig) {
 		this.pageConfig = pageConfig as PalletShape;
@@ -59,11 +60,10 @@ export class COGPalletFormInit {
 		this.btnManagement.init(this.pageConfig);
 		bindNewLoadDrag(this);
 		this.reset();
-		this.initialised = true;
 	}
 
 	reset(): void {
-		if (partialReset(this, this.initialised)) return;
+		if (partialReset(this)) return;
 		fullReset(this);
 	}
 

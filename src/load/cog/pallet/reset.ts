@@ -1,6 +1,7 @@
 // The pallet page's reset before every show: a partial one after the settings screen was left without
-// Save (entries, loads and results stay), otherwise back to an empty pallet.
-import { msg, requiredElement, settings, updateMetricNames, velkorDB } from "../../../shell";
+// Save with the unit mode and angle convention as they were (entries, loads and results stay), otherwise
+// back to an empty pallet.
+import { keepsPageAsLeft, msg, requiredElement, settings, setUpNow, updateMetricNames, velkorDB } from "../../../shell";
 import type { COGPalletFormInit } from "./controller";
 import { hidePalletLines } from "./results";
 
@@ -8,10 +9,10 @@ const HAND_OFF_FLAG = "calculators_fourLegBeamCG_stepOne_go_from_cog";
 const TUTORIAL_DELAY_MS = 100;
 
 /**
- * What every reset does; then, when the settings screen was left without Save and this is not the page's
- * first set-up, clears that mark and answers true: the rest of the page stays as it was.
+ * What every reset does; then answers whether the rest of the page stays as it was (the settings screen
+ * left without Save, the page set up before in the settings in force now).
  */
-export function partialReset(controller: COGPalletFormInit, initialised: boolean): boolean {
+export function partialReset(controller: COGPalletFormInit): boolean {
 	const shape = controller.pageConfig;
 	controller.ddItem.hidden = true;
 	velkorDB.setInDb(HAND_OFF_FLAG, "false");
@@ -20,14 +21,13 @@ export function partialReset(controller: COGPalletFormInit, initialised: boolean
 		button.classList.add("disable-bottom-buttons");
 	}
 	shape.cumulativeData = false;
-	if (!settings.params.settingsOpen) return false;
-	settings.params.settingsOpen = false;
-	return initialised;
+	return keepsPageAsLeft(controller.setUp);
 }
 
 /** Back to an empty pallet: no loads, no result, the size to enter. */
 export function fullReset(controller: COGPalletFormInit): void {
 	const shape = controller.pageConfig;
+	controller.setUp = setUpNow();
 	shape.params.forEach((button, index) => {
 		if (button.name) requiredElement(button.buttonId).textContent = button.name;
 		if (index >= 2) velkorDB.setInDb(button.dbfield, 0);
