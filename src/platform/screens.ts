@@ -3,7 +3,7 @@
 // id without transition, through links to "#id" and through the history. The first page is home: each
 // change adds a history step, except going home, which goes back to home's own step, and a link to the
 // page the one on show was opened from, which goes back one step: so Back never reopens a page already
-// left.
+// left. A Back while something lies open over the page closes that instead, and the page stays.
 
 export type PageEvent = "pagebeforeshow" | "pageshow" | "pagebeforehide";
 
@@ -28,7 +28,9 @@ let rewinding = false;
 let held: { readonly waits: (pageId: string) => boolean; readonly ready: () => Promise<void> } | undefined;
 /** Counts the changes asked for, so that a held change gives way to any asked for after it. */
 let asked = 0;
-/** The history step of the page on show. */
+/** Closes what lies open over the page at a Back, answering whether there was something. */
+let closeOnBack: () => boolean = () => false;
+/** The history step of the page on show, taken again when a Back only closed something. */
 let standing: PageState | undefined;
 
 const depth = () => standing?.depth ?? 0;
@@ -153,6 +155,14 @@ export function historyBack(): void {
 }
 
 /**
+ * Makes `close` the first answer to every Back: when it answers true, it has closed something that lay
+ * open over the page, and the page stays, on its own history step.
+ */
+export function onBackClose(close: () => boolean): void {
+	closeOnBack = close;
+}
+
+/**
  * Shows the document's first page and follows links to "#id" of a page and the history. Called once at
  * document ready; a link whose click was already prevented (a refused Save) is not followed.
  */
@@ -172,6 +182,10 @@ export function startScreens(): void {
 	});
 	window.addEventListener("popstate", (event) => {
 		if (rewinding) return rewound();
+		if (standing && closeOnBack()) {
+			takeStep(standing);
+			return;
+		}
 		const state = event.state as PageState | null;
 		standing = state ?? undefined;
 		const page = (state && pageById(state.velkorPage)) ?? document.querySelector<HTMLElement>(PAGES);

@@ -13,7 +13,7 @@ declare global {
 
 type Mode = "decimal" | "fraction" | "metric";
 type Activation = Partial<Pick<NumpadConfig, "fieldID" | "inchesID" | "fractionID" | "typeOfPad" | "showClearAll">> & {
-	/** Pass a commit that logs ["commit"]. */
+	/** Pass a commit that logs ["commit"], and a way back that logs ["take back"]. */
 	commit?: boolean;
 };
 
@@ -73,7 +73,7 @@ function activate(page: Page, activation: Activation = {}): Promise<void> {
 		window.keypadHarness.numPad.activate({
 			...config,
 			onChangeFn: (changed) => log.push(["change", ...changed.map(describe)]),
-			...(commit ? { fn: () => log.push(["commit"]), scope: {} } : {}),
+			...(commit ? { fn: () => log.push(["commit"]), onCancelFn: () => log.push(["take back"]), scope: {} } : {}),
 		});
 	}, activation);
 }
@@ -249,6 +249,34 @@ test("the commit runs once on Done, on Enter and on a popup's close icon, and th
 	await page.keyboard.press("5");
 	expect(await log(page)).toEqual([]);
 	await expect(field(page, "val_weight_decimal")).toHaveText("12.5");
+});
+
+test("closed without its commit, the entry takes back once and commits nothing, and the keypad moves away", async ({
+	page,
+}) => {
+	await setUp(page);
+	const height = await windowHeight(page);
+	await activate(page, { commit: true });
+	await activate(page, { fieldID: "val_weight_decimal" });
+	await page.evaluate(() => window.keypadHarness.numPad.cancel());
+	expect(await log(page)).toEqual([["take back"]]);
+	expect(await panelTop(page)).toBe(2 * height);
+	await page.keyboard.press("Enter");
+	await page.locator("#fixture-close").click();
+	await page.evaluate(() => window.keypadHarness.numPad.cancel());
+	expect(await log(page)).toEqual([]);
+	// A commit given anew comes without the way back of the one before.
+	await activate(page, { commit: true });
+	await page.evaluate(() =>
+		window.keypadHarness.numPad.activate({ fn: () => window.keypadLog.push(["other"]), scope: {} }),
+	);
+	await page.evaluate(() => window.keypadHarness.numPad.cancel());
+	expect(await log(page)).toEqual([]);
+	// After Done there is nothing to take back.
+	await activate(page, { commit: true });
+	await page.getByRole("button", { name: "Done" }).tap();
+	await page.evaluate(() => window.keypadHarness.numPad.cancel());
+	expect(await log(page)).toEqual([["commit"]]);
 });
 
 test("the hardware keys type while the digit pad has shown: Backspace clears, digits and point type", async ({
