@@ -5,9 +5,10 @@ import type { Locator, Page } from "@playwright/test";
 import { openEndWeights } from "./cog-end-weights-steps";
 import { openSize } from "./cog-pallet-page";
 import { filled, openShape, openPopup as shapePopup } from "./shape-steps";
-import { expect, test } from "./stand-in";
+import { expect, readStore, test } from "./stand-in";
 import {
 	button,
+	done,
 	enter,
 	expectLabel,
 	expectStored,
@@ -173,6 +174,13 @@ test("Back on an entry popup keeps nothing typed: the value, its button and the 
 });
 
 test.describe("the weight popup", () => {
+	const WEIGHT_KEYS = [
+		"calculators_twoLegBeam_stepOne_material",
+		"calculators_twoLegBeam_stepOne_density_wtft3",
+		"calculators_twoLegBeam_stepOne_density_wtft",
+		"calculators_twoLegBeam_stepOne_density_wt",
+	];
+
 	test("with its tutorial card over it: Back closes the card, then the popup, then leaves the page", async ({
 		page,
 	}) => {
@@ -192,6 +200,31 @@ test.describe("the weight popup", () => {
 		await back(page, "pageBeam");
 		await nothingOpen(page);
 		await back(page, "velkor-menu");
+	});
+
+	test("a tab tapped there stores figures; Back takes them back, and the weight stays as it was", async ({ page }) => {
+		await openFromHome(page, "pageBeam");
+		await enter(page, "width_2box", "beamStep1Decimal");
+		const stored = await readStore(page, WEIGHT_KEYS);
+		const popup = await openPopup(page, "weight_2box", "beam_step_weight");
+		await expect(popup.locator(".weight-panel .material-button")).toHaveClass(/\bactive\b/);
+		await expect(page.locator("#weight-2box-select-input-custom-wt")).toHaveText("23520");
+		// The tab gives the keypad its field.
+		await popup.locator(".weight-panel .wt-ft-3-button").tap();
+		await expect(page.locator("#weight-2box-select-input-custom-wtft3")).toBeVisible();
+		await typeDigits(page, "100");
+		// 1.5 x 2 x 16 ft at 100 lbs/ft3.
+		await popup.locator(".weight-panel .wt-button").tap();
+		await expectStored(page, { calculators_twoLegBeam_stepOne_density_wt: "4800" });
+
+		await back(page, "pageBeam");
+		await nothingOpen(page);
+		await expectStored(page, stored);
+		await expectLabel(page, "weight_2box", "Weight");
+		await button(page, "weight_2box").tap();
+		await expect(popup.locator(".weight-panel .material-button")).toHaveClass(/\bactive\b/);
+		await done(page);
+		await expectLabel(page, "weight_2box", "Weight 23520 lbs");
 	});
 });
 
