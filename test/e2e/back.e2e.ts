@@ -2,9 +2,9 @@
 // first, and the page stays; the next Back leaves the page. A page's own Back link goes back in the
 // history, so the phone's Back after it never reopens the page left.
 import type { Locator, Page } from "@playwright/test";
-import { openEndWeights } from "./cog-end-weights-steps";
+import { commit as commitEndWeights, openEndWeights } from "./cog-end-weights-steps";
 import { openSize } from "./cog-pallet-page";
-import { filled, openShape, openPopup as shapePopup } from "./shape-steps";
+import { commit as commitShape, filled, openShape, openPopup as shapePopup } from "./shape-steps";
 import { expect, readStore, test } from "./stand-in";
 import {
 	button,
@@ -226,6 +226,54 @@ test.describe("the weight popup", () => {
 		await done(page);
 		await expectLabel(page, "weight_2box", "Weight 23520 lbs");
 	});
+});
+
+for (const { name, open, commit, on, first, next } of [
+	{
+		name: "a shape popup",
+		open: (page: Page) => openShape(page, "pageConeHollow"),
+		commit: commitShape,
+		on: "pageConeHollow",
+		first: "top_diameter_cone_hollow",
+		next: "inner_top_diameter_cone_hollow",
+	},
+	{
+		name: "an end-weights popup",
+		open: openEndWeights,
+		commit: commitEndWeights,
+		on: "cogEndWeight",
+		first: "width_end_weights",
+		next: "side_a_end_weights",
+	},
+]) {
+	test(`Back on ${name} of a step already entered leaves the page at its step: the next step still opens`, async ({
+		page,
+	}) => {
+		await open(page);
+		const popup = page.locator(".ui-page-active .popup:visible");
+		await commit(page, first);
+		await page.locator(`#${first}`).tap();
+		await expect(popup).toBeVisible();
+		await back(page, on);
+		await nothingOpen(page);
+		await page.locator(`#${next}`).tap();
+		await expect(popup).toBeVisible();
+	});
+}
+
+test("Back on the box's popup made a wedge leaves the box as stored", async ({ page }) => {
+	await openShape(page, "pageBox");
+	await page.locator("#top_width_box").tap();
+	await filled(page);
+	await page.locator("#val_bottom_width_box_decimal").tap();
+	await typeDigits(page, "9");
+	await expect(page.locator("#bottom_width_box")).toBeVisible();
+	await back(page, "pageBox");
+	await nothingOpen(page);
+	await expect(page.locator("#bottom_width_box")).toBeHidden();
+	await page.locator("#top_width_box").tap();
+	await expect(shapePopup(page).locator(".width_switcher")).toHaveText("WIDTH");
+	await expect(page.locator("#chb_decimal")).not.toBeChecked();
 });
 
 test.describe("a page's Back goes back in the history: the phone's Back after it never reopens the page left", () => {
