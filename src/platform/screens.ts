@@ -1,8 +1,9 @@
 // The screens of the phone document: pages are <div data-role="page" id="..."> elements, one shown at a
 // time. Handlers run before a page is shown, after it is shown and before it is hidden; pages change by
 // id without transition, through links to "#id" and through the history. The first page is home: each
-// change adds a history step, except going home, which goes back to home's own step, so that Back on
-// home never reopens a page already left.
+// change adds a history step, except going home, which goes back to home's own step, and a link to the
+// page the one on show was opened from, which goes back one step: so Back never reopens a page already
+// left. A Back while something lies open over the page closes that instead, and the page stays.
 
 export type PageEvent = "pagebeforeshow" | "pageshow" | "pagebeforehide";
 
@@ -14,6 +15,8 @@ interface PageState {
 	velkorPage: string;
 	/** Steps from home's own step. */
 	depth: number;
+	/** The page this step was taken from; none on home's own step. */
+	previous?: string;
 }
 
 const handlers = new Map<string, Set<() => void>>();
@@ -25,8 +28,17 @@ let rewinding = false;
 let held: { readonly waits: (pageId: string) => boolean; readonly ready: () => Promise<void> } | undefined;
 /** Counts the changes asked for, so that a held change gives way to any asked for after it. */
 let asked = 0;
+/** Closes what lies open over the page at a Back, answering whether there was something. */
+let closeOnBack: () => boolean = () => false;
+/** The history step of the page on show, taken again when a Back only closed something. */
+let standing: PageState | undefined;
 
-const depth = () => (history.state as Partial<PageState> | null)?.depth ?? 0;
+const depth = () => standing?.depth ?? 0;
+
+function takeStep(state: PageState): void {
+	history.pushState(state, "");
+	standing = state;
+}
 
 const handlerKey = (pageId: string, event: PageEvent) => `${pageId} ${event}`;
 
@@ -91,7 +103,7 @@ export function changePage(pageId: string): void {
 	// While the history is on its way back to home's step, the page's step is added once it is there.
 	if (!rewinding) {
 		if (next === home) rewindHome();
-		else history.pushState({ velkorPage: pageId, depth: depth() + 1 } satisfies PageState, "");
+		else takeStep({ velkorPage: pageId, depth: depth() + 1, previous: activePage()?.id });
 	}
 	show(next);
 }
@@ -106,8 +118,9 @@ function rewindHome(): void {
 /** The history has come back to home's step: a page opened meanwhile gets the step after it. */
 function rewound(): void {
 	rewinding = false;
+	standing = history.state as PageState;
 	const page = activePage();
-	if (page && page !== home) history.pushState({ velkorPage: page.id, depth: 1 } satisfies PageState, "");
+	if (page && home && page !== home) takeStep({ velkorPage: page.id, depth: 1, previous: home.id });
 }
 
 /** Runs `change` once the held pages' code is in, unless another change was asked for meanwhile. */
@@ -142,6 +155,14 @@ export function historyBack(): void {
 }
 
 /**
+ * Makes `close` the first answer to every Back: when it answers true, it has closed something that lay
+ * open over the page, and the page stays, on its own history step.
+ */
+export function onBackClose(close: () => boolean): void {
+	closeOnBack = close;
+}
+
+/**
  * Shows the document's first page and follows links to "#id" of a page and the history. Called once at
  * document ready; a link whose click was already prevented (a refused Save) is not followed.
  */
@@ -149,17 +170,24 @@ export function startScreens(): void {
 	const first = activePage();
 	if (!first) return;
 	home = first;
-	history.replaceState({ velkorPage: first.id, depth: 0 } satisfies PageState, "");
+	standing = { velkorPage: first.id, depth: 0 };
+	history.replaceState(standing, "");
 	document.addEventListener("click", (event) => {
 		const link = (event.target as Element | null)?.closest?.<HTMLAnchorElement>('a[href^="#"]');
 		const page = link && pageById(link.getAttribute("href")?.slice(1) ?? "");
 		if (!page || event.defaultPrevented) return;
 		event.preventDefault();
-		changePage(page.id);
+		if (page !== home && page.id === standing?.previous) historyBack();
+		else changePage(page.id);
 	});
 	window.addEventListener("popstate", (event) => {
 		if (rewinding) return rewound();
+		if (standing && closeOnBack()) {
+			takeStep(standing);
+			return;
+		}
 		const state = event.state as PageState | null;
+		standing = state ?? undefined;
 		const page = (state && pageById(state.velkorPage)) ?? document.querySelector<HTMLElement>(PAGES);
 		if (!page) return;
 		asked += 1;

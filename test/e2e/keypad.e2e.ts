@@ -1,7 +1,8 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import type { NumpadConfig } from "../../src/shell/keypad/numpad-config";
 import { expect, test } from "./fixtures";
 import { type KeypadHarness, openHarness } from "./harness";
+import { nextFrames } from "./waits";
 
 declare global {
 	interface Window {
@@ -12,7 +13,7 @@ declare global {
 
 type Mode = "decimal" | "fraction" | "metric";
 type Activation = Partial<Pick<NumpadConfig, "fieldID" | "inchesID" | "fractionID" | "typeOfPad" | "showClearAll">> & {
-	/** Pass a commit that logs ["commit"]. */
+	/** Pass a commit that logs ["commit"], and a way back that logs ["take back"]. */
 	commit?: boolean;
 };
 
@@ -72,7 +73,7 @@ function activate(page: Page, activation: Activation = {}): Promise<void> {
 		window.keypadHarness.numPad.activate({
 			...config,
 			onChangeFn: (changed) => log.push(["change", ...changed.map(describe)]),
-			...(commit ? { fn: () => log.push(["commit"]), scope: {} } : {}),
+			...(commit ? { fn: () => log.push(["commit"]), onCancelFn: () => log.push(["take back"]), scope: {} } : {}),
 		});
 	}, activation);
 }
@@ -250,6 +251,34 @@ test("the commit runs once on Done, on Enter and on a popup's close icon, and th
 	await expect(field(page, "val_weight_decimal")).toHaveText("12.5");
 });
 
+test("closed without its commit, the entry takes back once and commits nothing, and the keypad moves away", async ({
+	page,
+}) => {
+	await setUp(page);
+	const height = await windowHeight(page);
+	await activate(page, { commit: true });
+	await activate(page, { fieldID: "val_weight_decimal" });
+	await page.evaluate(() => window.keypadHarness.numPad.cancel());
+	expect(await log(page)).toEqual([["take back"]]);
+	expect(await panelTop(page)).toBe(2 * height);
+	await page.keyboard.press("Enter");
+	await page.locator("#fixture-close").click();
+	await page.evaluate(() => window.keypadHarness.numPad.cancel());
+	expect(await log(page)).toEqual([]);
+	// A commit given anew comes without the way back of the one before.
+	await activate(page, { commit: true });
+	await page.evaluate(() =>
+		window.keypadHarness.numPad.activate({ fn: () => window.keypadLog.push(["other"]), scope: {} }),
+	);
+	await page.evaluate(() => window.keypadHarness.numPad.cancel());
+	expect(await log(page)).toEqual([]);
+	// After Done there is nothing to take back.
+	await activate(page, { commit: true });
+	await page.getByRole("button", { name: "Done" }).tap();
+	await page.evaluate(() => window.keypadHarness.numPad.cancel());
+	expect(await log(page)).toEqual([["commit"]]);
+});
+
 test("the hardware keys type while the digit pad has shown: Backspace clears, digits and point type", async ({
 	page,
 }) => {
@@ -364,58 +393,127 @@ test("a key acts on touch start and looks pressed until the touch ends", async (
 	await expect(page.locator('#velkor-numpad [data-key="9"]')).not.toHaveClass(/\bpressed\b/);
 });
 
-/** A touch that starts at `from` and moves by `dy` in ten steps, sent through the browser's input pipeline. */
-async function touchDrag(page: Page, from: { x: number; y: number }, dy: number): Promise<void> {
+/** A touch that starts at `from`, moves through `path` (offsets from `from`) and lifts at its last point. */
+async function touchPath(page: Page, from: { x: number; y: number }, path: readonly (readonly [number, number])[]) {
 	const cdp = await page.context().newCDPSession(page);
 	await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [from] });
-	for (let step = 1; step <= 10; step++) {
+	for (const [dx, dy] of path) {
 		await cdp.send("Input.dispatchTouchEvent", {
 			type: "touchMove",
-			touchPoints: [{ x: from.x, y: from.y + (dy * step) / 10 }],
+			touchPoints: [{ x: from.x + dx, y: from.y + dy }],
 		});
 	}
 	await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+	await nextFrames(page);
 }
 
-test("a list scrolls inside its frame by touch, having picked the row the touch began on, and by mouse drag", async ({
-	page,
-}) => {
+/** A swipe by `dy` in ten steps. */
+const swipe = (dy: number) => Array.from({ length: 10 }, (_, step) => [0, (dy * (step + 1)) / 10] as const);
+
+/** Waits until a fling of the list has come to rest, and answers where it rests. */
+async function restingScrollTop(list: Locator): Promise<number> {
+	let last = -1;
+	await expect
+		.poll(
+			async () => {
+				const before = last;
+				last = await list.evaluate((element) => element.scrollTop);
+				return before === last;
+			},
+			{ intervals: [200] },
+		)
+		.toBe(true);
+	return last;
+}
+
+/** The row shown at `share` of the list frame's height: its text as the field takes it, its centre and its change. */
+async function rowShownAt(list: Locator, share: number) {
+	const row = await list.evaluateHandle((frame, share) => {
+		const box = frame.getBoundingClientRect();
+		return document.elementFromPoint(box.left + box.width / 2, box.top + box.height * share)?.closest("li");
+	}, share);
+	const element = row.asElement();
+	const box = await element?.boundingBox();
+	if (!element || !box) throw new Error("no row shown there");
+	const [text, density] = await element.evaluate((li) => [
+		li.querySelector(".title")?.textContent ?? li.textContent ?? "",
+		li.getAttribute("item-value"),
+	]);
+	// The inch rows tell of the digit field's text, which no fraction activation names.
+	const change = density === null ? ["change", ""] : ["change", `row ${density}`];
+	return { text, centre: { x: box.x + box.width / 2, y: box.y + box.height / 2 }, change };
+}
+
+const LISTS = [
+	{
+		name: "material",
+		mode: "decimal",
+		activation: { fieldID: "val_material", typeOfPad: "material-select" },
+		list: "#velkor-numpad-select-decimal-id",
+		field: "val_material",
+	},
+	{
+		name: "inch",
+		mode: "fraction",
+		activation: {
+			inchesID: "val_length_fraction-inches",
+			fractionID: "val_length_fraction-fraction",
+			typeOfPad: "fraction-pad",
+		},
+		list: "#velkor-numpad-list-id",
+		field: "val_length_fraction-inches",
+	},
+] as const;
+
+for (const { name, mode, activation, list: listId, field: fieldId } of LISTS) {
+	test(`the ${name} list: a swipe scrolls it and picks nothing; a touch that lifts where it went down picks its row`, async ({
+		page,
+	}) => {
+		await setUp(page, mode);
+		await activate(page, activation);
+		const list = page.locator(listId);
+		const before = (await field(page, fieldId).textContent()) ?? "";
+
+		// Up from the top row scrolls the list and picks nothing.
+		await touchPath(page, (await rowShownAt(list, 0.1)).centre, swipe(-120));
+		await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(60);
+		await expect(list.locator(".pressed")).toHaveCount(0);
+		expect(await log(page)).toEqual([]);
+		await expect(field(page, fieldId)).toHaveText(before);
+
+		// Once it rests, a touch that moves a few pixels and one that does not move at all pick their rows.
+		await restingScrollTop(list);
+		const upper = await rowShownAt(list, 0.3);
+		const lower = await rowShownAt(list, 0.7);
+		await touchPath(page, upper.centre, [
+			[3, 2],
+			[4, 4],
+		]);
+		await expect(field(page, fieldId)).toHaveText(upper.text);
+		await page.touchscreen.tap(lower.centre.x, lower.centre.y);
+		await expect(field(page, fieldId)).toHaveText(lower.text);
+
+		// A touch that strays and comes back to where it went down picks nothing.
+		await touchPath(page, upper.centre, [
+			[0, 30],
+			[0, 0],
+		]);
+		await expect(field(page, fieldId)).toHaveText(lower.text);
+		expect(await log(page)).toEqual([upper.change, lower.change]);
+	});
+}
+
+test("a mouse drag scrolls a list inside its frame, and the document stays", async ({ page }) => {
 	await setUp(page);
 	await activate(page, { fieldID: "val_material", typeOfPad: "material-select" });
 	const list = page.locator("#velkor-numpad-select-decimal-id");
 	const box = await list.boundingBox();
 	if (!box) throw new Error("the list is not shown");
-	const scrollTop = () => list.evaluate((element) => element.scrollTop);
-
-	const brass = await list.locator("li", { hasText: "Brass" }).boundingBox();
-	if (!brass) throw new Error("no Brass row");
-	// Down at the top does not scroll; up from Brass scrolls, and each touch picked its first row.
-	await touchDrag(page, { x: box.x + 100, y: box.y + 10 }, 100);
-	await touchDrag(page, { x: box.x + 100, y: brass.y + brass.height / 2 }, -120);
-	await expect.poll(scrollTop).toBeGreaterThan(60);
-	await expect(field(page, "val_material")).toHaveText("Brass");
-	expect(await log(page)).toEqual([
-		["change", "row 165"],
-		["change", "row 535"],
-	]);
-
-	// Let a fling of the touch come to rest before dragging with the mouse.
-	let afterTouch = -1;
-	await expect
-		.poll(
-			async () => {
-				const before = afterTouch;
-				afterTouch = await scrollTop();
-				return before === afterTouch;
-			},
-			{ intervals: [200] },
-		)
-		.toBe(true);
 	await page.mouse.move(box.x + 100, box.y + 120);
 	await page.mouse.down();
 	await page.mouse.move(box.x + 100, box.y + 70, { steps: 5 });
 	await page.mouse.up();
-	expect(await scrollTop()).toBe(afterTouch + 50);
+	expect(await list.evaluate((element) => element.scrollTop)).toBe(50);
 	expect(await page.evaluate(() => window.scrollY)).toBe(0);
 });
 

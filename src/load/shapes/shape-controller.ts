@@ -23,7 +23,7 @@ import {
 	openEntryPopup,
 	resetStepButtons,
 } from "../fields";
-import { syncBoxParams } from "./box-wedge";
+import { BoxWidthInit, syncBoxParams } from "./box-wedge";
 import { calculateAndUpdateDBVolumeAndWeight, NO_RESULT, type ShapeMarker } from "./shape-calculation";
 import { createSummaryVolumeAndWeight } from "./shape-summary";
 import type { ShapeFieldButton, ShapePageConfig } from "./table/shape-records";
@@ -78,11 +78,18 @@ export class volumeAndWeightFormInit implements PageController {
 		updateUnitLabels();
 	}
 
-	/** A tap on a page button: its popup opens while its step has come, or once a result shows. */
+	/**
+	 * A tap on a page button: its popup opens while its step has come, or once a result shows. Its commit
+	 * makes that step the current one; closed without it, the box's wedge comes back from the store.
+	 */
 	private open(value: ShapeFieldButton): void {
 		if (value.step > this.currentStep && !this.marker) return;
-		this.currentStep = value.step;
-		openEntryPopup(this.pageConfig, value.step, value.formId[mode()], () => this.nextStep());
+		const commit = () => {
+			this.currentStep = value.step;
+			this.nextStep();
+		};
+		const takeBack = this.pageConfig.load_type === 0 ? BoxWidthInit : undefined;
+		openEntryPopup(this.pageConfig, value.step, value.formId[mode()], commit, takeBack);
 		if (isMaterial(value)) this.focusField(value.id.custom ?? value.id.decimal, value, "custom");
 		else if (mode() === "fraction" && value.mesureType !== 8)
 			this.focusField(`${value.id.fraction}-feet`, value, "fraction");

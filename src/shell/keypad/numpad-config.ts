@@ -17,6 +17,11 @@ export interface NumpadConfig {
 	onChangeFn(this: unknown, changed: readonly unknown[]): void;
 	/** The commit that `done` runs once with `scope` and an empty list. */
 	fn(this: unknown, none: []): void;
+	/**
+	 * Runs once with `scope` and an empty list when the entry closes without its commit (the phone's Back),
+	 * to take back what the open popup did before its commit. Given with `fn`, and kept as long as `fn`.
+	 */
+	onCancelFn(this: unknown, none: []): void;
 	scope: unknown;
 }
 

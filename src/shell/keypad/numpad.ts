@@ -1,6 +1,7 @@
 // The app's own keypad: one panel over the lower part of the screen while an entry popup is open, below
 // the screen otherwise. The controllers activate it per field; it writes the field by the entry rules,
-// reports each change, and on Done, Enter or a popup's close icon runs the controller's commit once.
+// reports each change, and on Done, Enter or a popup's close icon runs the controller's commit once; the
+// phone's Back closes the entry without it.
 
 import { requireElement } from "../../platform/require-element";
 import { storedValue } from "../units/unit-conversions";
@@ -44,7 +45,7 @@ export class velkorNumpad {
 	/** Top edge of the panel when hidden and when shown, in pixels from the top of the screen. */
 	hideY = 680;
 	showY = 281;
-	config: NumpadConfig = { ...ACTIVATION_RESET, fn: nothing, scope: this };
+	config: NumpadConfig = { ...ACTIVATION_RESET, fn: nothing, onCancelFn: nothing, scope: this };
 	panel!: HTMLElement;
 	numpadKeyBoard!: HTMLElement;
 	fractionsPad!: HTMLElement;
@@ -61,7 +62,9 @@ export class velkorNumpad {
 
 	/** Starts an entry: resets the record, takes the given fields, shows the pad unless held hidden. */
 	activate(config: Partial<NumpadConfig> = {}): void {
-		this.config = { ...this.config, ...ACTIVATION_RESET, ...definedFields(config) };
+		// A new commit comes with its own way back, or none.
+		const cancel = config.fn ? { onCancelFn: nothing } : {};
+		this.config = { ...this.config, ...ACTIVATION_RESET, ...cancel, ...definedFields(config) };
 		if (!this.keep_hidden) {
 			this.showNumpad();
 			this.moveTo(this.showY);
@@ -121,6 +124,16 @@ export class velkorNumpad {
 		const { fn, scope } = this.config;
 		if (fn && scope) fn.call(scope, []);
 		this.config.fn = nothing;
+		this.config.onCancelFn = nothing;
+		this.deactivate();
+	}
+
+	/** Closes the entry without its commit: the pending commit is dropped, its way back runs, the panel moves away. */
+	cancel(): void {
+		const { onCancelFn, scope } = this.config;
+		this.config.fn = nothing;
+		this.config.onCancelFn = nothing;
+		onCancelFn.call(scope, []);
 		this.deactivate();
 	}
 

@@ -5,6 +5,7 @@ import { queueTask } from "../../platform/next-task";
 import { blockDocumentScrolling } from "../../platform/scroller";
 import { addAD, bindBannerFadeIn, bindBannerTap, bindMakerPictureTap } from "../banner/banner";
 import { buildKeypad } from "../keypad/placement";
+import { bindBackClosesPopups } from "../routing/back-closes-popups";
 import { bindHomeBeforeShow, bindPageRouting } from "../routing/bind-routes";
 import { bindAddressBlur, bindSettingsScreen, createSettings, loadSettings } from "../settings/settings-screen";
 import { updateDB, velkorDB } from "../store/store";
@@ -37,7 +38,7 @@ export function documentReady(): void {
 	setupEvents();
 }
 
-/** The settings object, the banner ad, and the taps and page events of the shell's screens. */
+/** The settings object, the banner ad, and the taps, Back and page events of the shell's screens. */
 export function setupEvents(): void {
 	bindSettingsScreen();
 	bindSettingsIconHidesKeypad();
@@ -45,6 +46,7 @@ export function setupEvents(): void {
 	createSettings();
 	addAD();
 	bindTouchFeedback(document);
+	bindBackClosesPopups();
 	bindPageRouting(["volumeAndWeigth", "cog"]);
 	bindBannerTap();
 	bindMenuLinks(document);

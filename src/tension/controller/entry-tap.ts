@@ -7,6 +7,7 @@ import { within } from "./dom";
 import type { TensionFormState } from "./state";
 import { readKeys } from "./store-requests";
 import { calculateBoxWeightFunction } from "./weight";
+import { takeBackWeight, weightBefore } from "./weight-cancel";
 import { activeTabElement, markActive, tabElementOf, weightTabOf } from "./weight-tabs";
 
 const ANGLE = 5;
@@ -73,9 +74,10 @@ function weightTutorial(state: TensionFormState, button: WeightButton): void {
 	});
 }
 
-/** Fills the popup's fields from the stored values and binds the field taps to the keypad. */
-function prefill(state: TensionFormState, button: EntryButton | WeightButton, popup: PopupRecord): void {
-	void readKeys(popup.fields.map((field) => field.dbfield)).then((stored) => {
+/** Fills the popup's fields from the stored values and binds the field taps to the keypad; answers the values. */
+function prefill(state: TensionFormState, button: EntryButton | WeightButton, popup: PopupRecord) {
+	const read = readKeys(popup.fields.map((field) => field.dbfield));
+	void read.then((stored) => {
 		for (const field of popup.fields) {
 			const value = stored[field.dbfield] ?? "";
 			// A stored name is written as text: the store is outside data.
@@ -84,6 +86,7 @@ function prefill(state: TensionFormState, button: EntryButton | WeightButton, po
 		}
 		for (const field of popup.fields) bindFieldTaps(state, button, field);
 	});
+	return read;
 }
 
 function bindFieldTaps(state: TensionFormState, button: valueButton, field: PopupField): void {
@@ -107,14 +110,16 @@ export function tapValueButton(state: TensionFormState, button: valueButton, com
 	const popup = popupOf(state.pageConfig, button);
 	state.lastPopupId = popup.popupId;
 	for (const close of within(state.pageConfig.pageId, ".popup_fade .btn_close")) bindTap(close, () => numPad.done());
-	prefill(state, button, popup);
+	const stored = prefill(state, button, popup);
 	if (button.calculatorParameter === "weight") showBasisTab(state, popup);
 	requiredElement(popup.popupId).hidden = false;
 	requiredElement("velkorShadow").hidden = false;
 
 	const weightButton = button.calculatorParameter === "weight" ? button : undefined;
+	const before = weightButton && weightBefore(state, popup, stored);
+	const onCancelFn = before && (() => takeBackWeight(state, popup, before));
 	const afterHiding = () => {
-		numPad.activate({ typeOfPad: "num-pad", fn: commit, onChangeFn: () => undefined, scope: state });
+		numPad.activate({ typeOfPad: "num-pad", fn: commit, onCancelFn, onChangeFn: () => undefined, scope: state });
 		if (weightButton) void calculateBoxWeightFunction(activeWeightTab(state.pageConfig), state, true);
 		focusOpened(state, button);
 	};

@@ -85,13 +85,15 @@ export class COGFormInit implements PageController {
 		this.instruction(pageConfig.params[0]?.contextTitle ?? "");
 	}
 
-	/** Opens the popup of a tapped value whose step has come. */
+	/** Opens the popup of a tapped value whose step has come; its commit makes that step and group current. */
 	private tap(value: EndWeightsValueButton): void {
 		if (value.step > this.currentStep) return;
 		const mode = unitMode();
-		this.currentStep = value.step;
-		this.formGroup = value.formGroup;
-		openEntryPopup(this.pageConfig, value.step, value.formId[mode], () => this.nextStep());
+		openEntryPopup(this.pageConfig, value.step, value.formId[mode], () => {
+			this.currentStep = value.step;
+			this.formGroup = value.formGroup;
+			this.nextStep();
+		});
 		const fraction = mode === "fraction" && value.mesureType === 1;
 		this.focusField(fraction ? `${value.id[mode]}-feet` : value.id[mode], value, mode);
 	}
