@@ -10,6 +10,8 @@ import { type ReportPair, reportAddress } from "./report-query";
 export const REPORT_TIMEOUT_MS = 10000;
 /** How long "Email Sent!" shows before the popup closes, in milliseconds. */
 export const SENT_CLOSE_MS = 1000;
+/** The longest request, in characters, that is sure to reach a report service whole; a longer one is not sent. */
+export const LONGEST_REQUEST = 8000;
 
 export const SENT_EVENT = "flurry://eventName=Email Sent Successfully";
 export const FAILED_EVENT = "flurry://eventName=Unable to Successfully Send Email";
@@ -52,6 +54,11 @@ export function sendReportRequest(pairs: readonly ReportPair[]): void {
 }
 
 function transmit(opening: EmailOpening, address: string): void {
+	// A service refuses a request too long for it, and any answer would count as sent.
+	if (address.length > LONGEST_REQUEST) {
+		notSent(opening);
+		return;
+	}
 	const request = new AbortController();
 	const timeOut = setTimeout(() => request.abort(), REPORT_TIMEOUT_MS);
 	let closing: ReturnType<typeof setTimeout> | undefined;
@@ -69,10 +76,14 @@ function transmit(opening: EmailOpening, address: string): void {
 			closing = setTimeout(() => closeEmailPopup(opening), SENT_CLOSE_MS);
 		},
 		() => {
-			if (opening.ended) return;
-			closeEmailPopup(opening);
-			msg(CONNECTION_ERROR.title, CONNECTION_ERROR.text);
-			flurryCall(FAILED_EVENT);
+			if (!opening.ended) notSent(opening);
 		},
 	);
+}
+
+// The report did not go: the popup closes and says so.
+function notSent(opening: EmailOpening): void {
+	closeEmailPopup(opening);
+	msg(CONNECTION_ERROR.title, CONNECTION_ERROR.text);
+	flurryCall(FAILED_EVENT);
 }
