@@ -7,13 +7,19 @@ export type ReportPair = readonly [key: string, value: string];
 /** The report service's page on its base address. */
 export const REPORT_PATH = "/Rigulon.aspx";
 
+// A lone half of a UTF-16 surrogate pair has no UTF-8 form, so encoding it throws.
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
+/** `text` with each lone surrogate replaced by U+FFFD, as a text encoder writes it. */
+const wellFormed = (text: string): string => text.replace(LONE_SURROGATE, "\uFFFD");
+
 /**
- * The query of a report: every pair as key, "=", the value percent-encoded (UTF-8), then "&"; keys go
- * as they are.
+ * The query of a report: every pair as key, "=", the value percent-encoded (UTF-8, a lone surrogate as
+ * U+FFFD), then "&"; keys go as they are.
  * @example reportQuery([["email_to", "a@b.co"], ["units", "0"]]) // "email_to=a%40b.co&units=0&"
  */
 export function reportQuery(pairs: readonly ReportPair[]): string {
-	return pairs.map(([key, value]) => `${key}=${encodeURIComponent(value)}&`).join("");
+	return pairs.map(([key, value]) => `${key}=${encodeURIComponent(wellFormed(value))}&`).join("");
 }
 
 /**

@@ -20,9 +20,12 @@ export const CONNECTION_ERROR = {
 	text: "Sorry, the email cannot be generated because an internet connection could not be established.",
 } as const;
 
-/** A report begun in the popup, whose pairs may still be read; `send` sends them once. */
+/** Builds a report's pairs, in their order. */
+export type ReportPairs = () => readonly ReportPair[];
+
+/** A report begun in the popup, whose pairs may still be read; `send` builds and sends them once. */
 export interface ReportTicket {
-	send(pairs: readonly ReportPair[]): void;
+	send(pairs: ReportPairs): void;
 }
 
 /**
@@ -39,17 +42,23 @@ export function beginReport(): ReportTicket | undefined {
 		send: (pairs) => {
 			if (sent || opening.ended) return;
 			sent = true;
-			transmit(opening, reportAddress(config.reportServiceAddress, pairs));
+			// Whatever keeps the report from going, the popup must not stay on "Sending...".
+			try {
+				transmit(opening, reportAddress(config.reportServiceAddress, pairs()));
+			} catch (failure) {
+				console.warn("report not sent:", failure);
+				notSent(opening);
+			}
 		},
 	};
 }
 
 /**
- * Sends the report `pairs`, in their order, from the open e-mail popup; nothing when the popup is closed
- * or a report is already under way.
- * @example sendReportRequest([["print_type", "5"], ["email_to", "rigger@site.example"]])
+ * Builds and sends the report of `pairs` from the open e-mail popup; nothing when the popup is closed or
+ * a report is already under way.
+ * @example sendReportRequest(() => [["print_type", "5"], ["email_to", "rigger@site.example"]])
  */
-export function sendReportRequest(pairs: readonly ReportPair[]): void {
+export function sendReportRequest(pairs: ReportPairs): void {
 	beginReport()?.send(pairs);
 }
 

@@ -317,6 +317,35 @@ test.describe("a failed send", () => {
 		expect(request?.pairs).toEqual([["email_to", to], ...named(8000)]);
 	});
 
+	test("a report whose pairs cannot be built says Connection Error, and the popup sends again", async ({
+		page,
+		context,
+		standIn,
+	}) => {
+		const events = loggedEvents(page);
+		await openReportHarness(page, context);
+		const ui = popupOf(page);
+		await setDefaultAddress(page, "rigger@site.example");
+		await page.evaluate(() =>
+			window.reportHarness.openEmailPopup(() =>
+				window.reportHarness.sendReportRequest(() => {
+					throw new URIError("URI malformed");
+				}),
+			),
+		);
+		await ui.send.tap();
+		await expect(ui.message.locator(".popup-msg-title")).toHaveText(ERROR_TITLE);
+		await expect(ui.popup).toBeHidden();
+		await expect(ui.send).toHaveText("Email");
+		await expect.poll(() => events).toEqual([FAILED]);
+
+		await ui.message.locator(".btn_close").tap();
+		await open(page);
+		await ui.send.tap();
+		await expect(ui.send).toHaveText("Email Sent!");
+		expect(await standIn.requests("/Rigulon.aspx")).toHaveLength(1);
+	});
+
 	test("with no answer says Connection Error after 10000 ms", async ({ page, context, standIn }) => {
 		const events = loggedEvents(page);
 		const ui = await sendUnder(page, context, standIn, "hang");
