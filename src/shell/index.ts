@@ -43,3 +43,4 @@ export {
 export { idForMode, mesureType, type mesureTypeCode, unitLabel, type unitModeIds } from "./units/unit-labels";
 export { currentUnitMode } from "./units/unit-mode";
 export { round, roundVolume, roundWeight, roundWeightPerUnit, validateValue } from "./units/unit-rounding";
+export { appendUnitText, writeUnitText } from "./units/unit-text";
