@@ -52,6 +52,7 @@ describe("reportValue", () => {
 		[2.7216, "2.7216"],
 		[0, "0"],
 		[1.5325, "1.5325"],
+		[5.235987755982988e-7, "0.0000005235987755982988"],
 		["Steel", "Steel"],
 	])("writes %s as %s", (value, text) => {
 		expect(reportValue(value)).toBe(text);

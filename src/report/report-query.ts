@@ -1,5 +1,6 @@
 // The report request's address: the service's page with the report as ordered key=value pairs, each
 // pair followed by "&". Pure, so every text can be checked without a page.
+import { figureText } from "../shell/units/figures";
 
 /** One pair of a report request: the key as the service names it and its value as text. */
 export type ReportPair = readonly [key: string, value: string];
@@ -31,9 +32,10 @@ export function reportAddress(base: string, pairs: readonly ReportPair[]): strin
 }
 
 /**
- * A number as the shortest decimal text that reads back as the same number; a text stays as it is.
+ * A number as the shortest decimal text that reads back as the same number, never in exponent form;
+ * anything else as its text.
  * @example reportValue(3.05) // "3.05"
  */
-export function reportValue(value: number | string): string {
-	return String(value);
+export function reportValue(value: unknown): string {
+	return typeof value === "number" ? figureText(value) : String(value);
 }

@@ -154,6 +154,14 @@ describe("reads and writes", () => {
 		expect(await read(store, [])).toEqual({ flag: "false", size: "1.5" });
 	});
 
+	it("writes a number with all its digits, never in exponent form", async () => {
+		const { store, open, rows } = openStore(async () => "exist");
+		open();
+		await write(store, "slack", 3.6e-12);
+		await write(store, "large", 1.5e21);
+		expect([rows.get("slack"), rows.get("large")]).toEqual(["0.0000000000036", "1500000000000000000000"]);
+	});
+
 	it("answers a write with an empty list and the scope as receiver", async () => {
 		const { store, open } = openStore(async () => "exist");
 		open();

@@ -5,6 +5,7 @@ import { indexedStore } from "../../platform/indexed-store";
 import { type KeyValueEngine, OpenFailure, WriteFailure } from "../../platform/key-value-engine";
 import { queueTask } from "../../platform/next-task";
 import { createSerialQueue } from "../../platform/serial-queue";
+import { figureText } from "../units/figures";
 import { type DefaultKey, type DefaultValue, velkorDefaultSettings } from "./default-settings";
 
 /** A key of the app's store, or a list holding one. */
@@ -100,11 +101,14 @@ export class WebkitDB<K extends string = DefaultKey> {
 		for (const listener of this.unavailableListeners.splice(0)) listener();
 	}
 
-	/** Writes `value` as text under `key` (update or insert), then calls `fn` with `scope` and an empty list. */
+	/**
+	 * Writes `value` as text under `key` (update or insert; a number with all its digits, never in exponent
+	 * form), then calls `fn` with `scope` and an empty list.
+	 */
 	setInDb<S>(key: StoreKey<K>, value: StoreValue, fn?: (this: S, none: []) => void, scope?: S): void {
 		this.request(async (engine) => {
 			try {
-				await engine.write(textOf(key), String(value));
+				await engine.write(textOf(key), typeof value === "number" ? figureText(value) : String(value));
 			} catch (failure) {
 				console.error(`Error in ${failure instanceof WriteFailure ? failure.step : "select"}`);
 				return undefined;
