@@ -292,7 +292,7 @@ test.describe("a failed send", () => {
 		standIn,
 	}) => {
 		const events = loggedEvents(page);
-		await openReportHarness(page, context);
+		await openReportHarness(page, context, { clock: true });
 		const ui = popupOf(page);
 		const to = "rigger@site.example";
 		await setDefaultAddress(page, to);
@@ -306,6 +306,8 @@ test.describe("a failed send", () => {
 		await expect(ui.message.locator(".popup-msg-text")).toHaveText(ERROR_TEXT);
 		await expect(ui.popup).toBeHidden();
 		await expect(ui.send).toHaveText("Email");
+		// The event goes out on the page's clock.
+		await page.clock.runFor(1000);
 		await expect.poll(() => events).toEqual([FAILED]);
 		expect(await standIn.requests("/Rigulon.aspx")).toEqual([]);
 
@@ -323,7 +325,7 @@ test.describe("a failed send", () => {
 		standIn,
 	}) => {
 		const events = loggedEvents(page);
-		await openReportHarness(page, context);
+		await openReportHarness(page, context, { clock: true });
 		const ui = popupOf(page);
 		await setDefaultAddress(page, "rigger@site.example");
 		await page.evaluate(() =>
@@ -337,6 +339,7 @@ test.describe("a failed send", () => {
 		await expect(ui.message.locator(".popup-msg-title")).toHaveText(ERROR_TITLE);
 		await expect(ui.popup).toBeHidden();
 		await expect(ui.send).toHaveText("Email");
+		await page.clock.runFor(1000);
 		await expect.poll(() => events).toEqual([FAILED]);
 
 		await ui.message.locator(".btn_close").tap();

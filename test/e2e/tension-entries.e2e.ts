@@ -393,6 +393,8 @@ test.describe("the load weight popup", () => {
 		await enter(page, "weight_2box", "beam_step_weight");
 		await expectLabel(page, "weight_2box", "Weight 980 lbs");
 		await openPopup(page, "width_2box", "beamStep1Decimal");
+		// The popup is filled from the store before any key goes in.
+		await expect(page.locator("#val_length_2box_decimal")).toHaveText("2");
 		// Keys past nine digits do nothing.
 		await page.locator("#val_width_2box_decimal").tap();
 		await typeDigits(page, "999999999999");
