@@ -20,7 +20,7 @@ export const isRecipient = (address: string): boolean =>
 /**
  * Opens the e-mail popup over the backdrop (an open message or summary closes) and calls `onSend` with
  * the address once one is accepted. The popup's handlers replace those of any earlier opening.
- * @example openEmailPopup((address) => sendReportRequest(pairsFor(address)))
+ * @example openEmailPopup((address) => sendReportRequest(() => pairsFor(address)))
  */
 export function openEmailPopup(onSend: (address: string) => void): void {
 	const popup = requiredElement(EMAIL_POPUP_ID);

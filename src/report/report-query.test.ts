@@ -11,6 +11,10 @@ describe("reportQuery", () => {
 		["fraction markup", "1&prime; 6 &frac12;&Prime;", "1%26prime%3B%206%20%26frac12%3B%26Prime%3B"],
 		["a non-ASCII letter, as UTF-8", "Bois de chêne", "Bois%20de%20ch%C3%AAne"],
 		["an empty value", "", ""],
+		["a surrogate pair, as the one character it makes", "Steel \u{1F3D7}", "Steel%20%F0%9F%8F%97"],
+		["a lone high surrogate, as U+FFFD", "Steel\uD83C", "Steel%EF%BF%BD"],
+		["a lone low surrogate, as U+FFFD", "\uDFD7Steel", "%EF%BF%BDSteel"],
+		["two high surrogates and a pair", "\uD83C\uD83C\uDFD7", "%EF%BF%BD%F0%9F%8F%97"],
 	])("percent-encodes %s", (_, value, encoded) => {
 		expect(reportQuery([["material_name", value]])).toBe(`material_name=${encoded}&`);
 	});
@@ -48,6 +52,7 @@ describe("reportValue", () => {
 		[2.7216, "2.7216"],
 		[0, "0"],
 		[1.5325, "1.5325"],
+		[5.235987755982988e-7, "0.0000005235987755982988"],
 		["Steel", "Steel"],
 	])("writes %s as %s", (value, text) => {
 		expect(reportValue(value)).toBe(text);

@@ -10,6 +10,8 @@ import { type ReportPair, reportAddress } from "./report-query";
 export const REPORT_TIMEOUT_MS = 10000;
 /** How long "Email Sent!" shows before the popup closes, in milliseconds. */
 export const SENT_CLOSE_MS = 1000;
+/** The longest request, in characters, that is sure to reach a report service whole; a longer one is not sent. */
+export const LONGEST_REQUEST = 8000;
 
 export const SENT_EVENT = "flurry://eventName=Email Sent Successfully";
 export const FAILED_EVENT = "flurry://eventName=Unable to Successfully Send Email";
@@ -18,9 +20,12 @@ export const CONNECTION_ERROR = {
 	text: "Sorry, the email cannot be generated because an internet connection could not be established.",
 } as const;
 
-/** A report begun in the popup, whose pairs may still be read; `send` sends them once. */
+/** Builds a report's pairs, in their order. */
+export type ReportPairs = () => readonly ReportPair[];
+
+/** A report begun in the popup, whose pairs may still be read; `send` builds and sends them once. */
 export interface ReportTicket {
-	send(pairs: readonly ReportPair[]): void;
+	send(pairs: ReportPairs): void;
 }
 
 /**
@@ -37,21 +42,32 @@ export function beginReport(): ReportTicket | undefined {
 		send: (pairs) => {
 			if (sent || opening.ended) return;
 			sent = true;
-			transmit(opening, reportAddress(config.reportServiceAddress, pairs));
+			// Whatever keeps the report from going, the popup must not stay on "Sending...".
+			try {
+				transmit(opening, reportAddress(config.reportServiceAddress, pairs()));
+			} catch (failure) {
+				console.warn("report not sent:", failure);
+				notSent(opening);
+			}
 		},
 	};
 }
 
 /**
- * Sends the report `pairs`, in their order, from the open e-mail popup; nothing when the popup is closed
- * or a report is already under way.
- * @example sendReportRequest([["print_type", "5"], ["email_to", "rigger@site.example"]])
+ * Builds and sends the report of `pairs` from the open e-mail popup; nothing when the popup is closed or
+ * a report is already under way.
+ * @example sendReportRequest(() => [["print_type", "5"], ["email_to", "rigger@site.example"]])
  */
-export function sendReportRequest(pairs: readonly ReportPair[]): void {
+export function sendReportRequest(pairs: ReportPairs): void {
 	beginReport()?.send(pairs);
 }
 
 function transmit(opening: EmailOpening, address: string): void {
+	// A service refuses a request too long for it, and any answer would count as sent.
+	if (address.length > LONGEST_REQUEST) {
+		notSent(opening);
+		return;
+	}
 	const request = new AbortController();
 	const timeOut = setTimeout(() => request.abort(), REPORT_TIMEOUT_MS);
 	let closing: ReturnType<typeof setTimeout> | undefined;
@@ -69,10 +85,14 @@ function transmit(opening: EmailOpening, address: string): void {
 			closing = setTimeout(() => closeEmailPopup(opening), SENT_CLOSE_MS);
 		},
 		() => {
-			if (opening.ended) return;
-			closeEmailPopup(opening);
-			msg(CONNECTION_ERROR.title, CONNECTION_ERROR.text);
-			flurryCall(FAILED_EVENT);
+			if (!opening.ended) notSent(opening);
 		},
 	);
+}
+
+// The report did not go: the popup closes and says so.
+function notSent(opening: EmailOpening): void {
+	closeEmailPopup(opening);
+	msg(CONNECTION_ERROR.title, CONNECTION_ERROR.text);
+	flurryCall(FAILED_EVENT);
 }

@@ -2,9 +2,8 @@
 // a title row, section rows and their data rows (and leg rows on the tension pages) in a scrolling box,
 // then an Email link. Every cell is written as text; only the unit marks become markup.
 import { createScroller } from "../platform/scroller";
-import { bindTap, msg, requiredElement } from "../shell";
+import { appendUnitText, bindTap, msg, requiredElement } from "../shell";
 import { requiredPart } from "./elements";
-import { unitPieces } from "./unit-markup";
 
 /** A value as shown: plain text, or a text the unit helpers wrote, which may hold their unit marks. */
 export type SummaryValue = string | { readonly unitText: string };
@@ -39,13 +38,7 @@ export interface SummaryForm {
 export const SUMMARY_BOX_ID = "summary-table-scoller";
 
 function withUnitMarks(cell: HTMLElement, text: string): HTMLElement {
-	for (const piece of unitPieces(text)) {
-		if ("sup" in piece) {
-			const sup = document.createElement("sup");
-			sup.textContent = piece.sup;
-			cell.append(sup);
-		} else cell.append(piece.text);
-	}
+	appendUnitText(cell, text);
 	return cell;
 }
 

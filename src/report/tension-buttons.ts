@@ -22,7 +22,7 @@ export function SendEmail(email: EmailRecord, address: string): void {
 	const report = beginReport();
 	if (!report) return;
 	velkorDB.getFromDb(Object.values(email.params), (stored) =>
-		report.send(tensionReportPairs(email, address, stored, settings.params, display, config.senderAddress)),
+		report.send(() => tensionReportPairs(email, address, stored, settings.params, display, config.senderAddress)),
 	);
 }
 

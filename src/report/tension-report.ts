@@ -39,7 +39,7 @@ export function tensionReportPairs(
 		const text = stored[dbfield] ?? "";
 		const code = email.param_measure_types[key];
 		// A converted number goes as its shortest decimal text.
-		return [key, metric && code !== undefined ? String(display(text, code)[0]) : text];
+		return [key, metric && code !== undefined ? reportValue(display(text, code)[0]) : text];
 	});
 	return [...head, ...values];
 }

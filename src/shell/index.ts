@@ -25,6 +25,7 @@ export { type DefaultKey, velkorDefaultSettings } from "./store/default-settings
 export { type StoreKey, velkorDB } from "./store/store";
 export { cursorFocus } from "./units/cursor-focus";
 export { fillTheField, getValue } from "./units/field-access";
+export { figureText, isFigure, OUT_OF_RANGE } from "./units/figures";
 export { getFractionValue, mergeFraction, QUARTER_INCHES, setFractionValue, unmergeFraction } from "./units/fractions";
 export {
 	convertValuesForButtons,
@@ -51,3 +52,4 @@ export {
 } from "./units/unit-labels";
 export { currentUnitMode } from "./units/unit-mode";
 export { round, roundVolume, roundWeight, roundWeightPerUnit, validateValue } from "./units/unit-rounding";
+export { appendUnitText, writeUnitText } from "./units/unit-text";

@@ -412,6 +412,16 @@ test("back from the settings screen without Save, the page keeps its entries and
 	await expect(page.locator(`#${SIZES[0]}`)).toHaveClass(/pulse/);
 });
 
+test("twelve nines typed into each side take nine: the total weight is their exact sum", async ({ page }) => {
+	await startIn(page, "decimal");
+	await openEndWeights(page);
+	await commit(page, SIZES[0]);
+	for (const side of SIDES) await enterSide(page, side, "999999999999");
+	await expect(page.locator(`#${SIDES[0]}`)).toHaveText("A Side 999999999 lbs");
+	// A + C = B + D = 1,999,999,998 lbs; X = 1/2 x 6.13 ft = 3.065 ft, half up 3.07; Y = 1/2 x 5 ft.
+	await expect.poll(() => results(page)).toEqual(["1999999998", "3.07", "2.5"]);
+});
+
 test("metric weights show back as typed: on the buttons, in the summary and in the report", async ({
 	page,
 	standIn,

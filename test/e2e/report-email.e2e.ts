@@ -128,7 +128,16 @@ test.describe("the default address", () => {
 		await openReportHarness(page, context);
 		const ui = popupOf(page);
 		await open(page);
-		for (const address of ["rigger+lifts@site.example", "rigger@site", "", " rigger@site.example", "rigger@site.c"]) {
+		// The last is one character longer than a mail system takes.
+		const tooLong = `${"a".repeat(65)}@${"b".repeat(184)}.test`;
+		for (const address of [
+			"rigger+lifts@site.example",
+			"rigger@site",
+			"",
+			" rigger@site.example",
+			"rigger@site.c",
+			tooLong,
+		]) {
 			await ui.field.fill(address);
 			for (const button of [ui.send, ui.setDefault]) {
 				await ui.field.focus();
@@ -276,6 +285,69 @@ test.describe("a failed send", () => {
 			pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((line) => !FAILED_REQUEST.test(line)));
 		});
 	}
+
+	test("a request longer than 8000 characters is not sent and says Connection Error; one of 8000 goes", async ({
+		page,
+		context,
+		standIn,
+	}) => {
+		const events = loggedEvents(page);
+		await openReportHarness(page, context, { clock: true });
+		const ui = popupOf(page);
+		const to = "rigger@site.example";
+		await setDefaultAddress(page, to);
+		// The whole request: the service's page, "?", then each pair as key=value&.
+		const around = `${STAND_IN}/Rigulon.aspx?email_to=${encodeURIComponent(to)}&material_name=&`.length;
+		const named = (length: number): [string, string][] => [["material_name", "a".repeat(length - around)]];
+
+		await open(page, named(8001));
+		await ui.send.tap();
+		await expect(ui.message.locator(".popup-msg-title")).toHaveText(ERROR_TITLE);
+		await expect(ui.message.locator(".popup-msg-text")).toHaveText(ERROR_TEXT);
+		await expect(ui.popup).toBeHidden();
+		await expect(ui.send).toHaveText("Email");
+		// The event goes out on the page's clock.
+		await page.clock.runFor(1000);
+		await expect.poll(() => events).toEqual([FAILED]);
+		expect(await standIn.requests("/Rigulon.aspx")).toEqual([]);
+
+		await ui.message.locator(".btn_close").tap();
+		await open(page, named(8000));
+		await ui.send.tap();
+		await expect(ui.send).toHaveText("Email Sent!");
+		const [request] = await standIn.requests("/Rigulon.aspx");
+		expect(request?.pairs).toEqual([["email_to", to], ...named(8000)]);
+	});
+
+	test("a report whose pairs cannot be built says Connection Error, and the popup sends again", async ({
+		page,
+		context,
+		standIn,
+	}) => {
+		const events = loggedEvents(page);
+		await openReportHarness(page, context, { clock: true });
+		const ui = popupOf(page);
+		await setDefaultAddress(page, "rigger@site.example");
+		await page.evaluate(() =>
+			window.reportHarness.openEmailPopup(() =>
+				window.reportHarness.sendReportRequest(() => {
+					throw new URIError("URI malformed");
+				}),
+			),
+		);
+		await ui.send.tap();
+		await expect(ui.message.locator(".popup-msg-title")).toHaveText(ERROR_TITLE);
+		await expect(ui.popup).toBeHidden();
+		await expect(ui.send).toHaveText("Email");
+		await page.clock.runFor(1000);
+		await expect.poll(() => events).toEqual([FAILED]);
+
+		await ui.message.locator(".btn_close").tap();
+		await open(page);
+		await ui.send.tap();
+		await expect(ui.send).toHaveText("Email Sent!");
+		expect(await standIn.requests("/Rigulon.aspx")).toHaveLength(1);
+	});
 
 	test("with no answer says Connection Error after 10000 ms", async ({ page, context, standIn }) => {
 		const events = loggedEvents(page);

@@ -168,6 +168,29 @@ for (const testCase of CASES) {
 	}
 }
 
+test("a stored material name with a lone surrogate goes as U+FFFD, and every later Email sends too", async ({
+	page,
+	context,
+	standIn,
+}) => {
+	const events = loggedEvents(page);
+	const testCase = CASES[0] as Case;
+	await openWithStore(page, context, testCase, "decimal", "horizontal");
+	await writeStore(page, `${testCase.prefix}stepOne_material`, "Steel \uD83C");
+	for (const sent of [1, 2]) {
+		await page.evaluate(() => window.reportHarness.tapHitchButton("email", "boxBeam2Leg2", true));
+		await page.locator("#velkor-send-email-field").fill("rigger@example.com");
+		await page.locator("#velkor-send-email-button").tap();
+		await expect
+			.poll(() => events.filter((event) => event === "flurry://eventName=Email Sent Successfully"))
+			.toHaveLength(sent);
+		await expect(page.locator("#popupFadeEmail")).toBeHidden();
+		const requests = await standIn.requests("/Rigulon.aspx");
+		expect(requests).toHaveLength(sent);
+		expect(requests.at(-1)?.pairs).toContainEqual(["material_name", "Steel \uFFFD"]);
+	}
+});
+
 test("before the calculation is done, Summary and Email answer with a notice and open nothing", async ({
 	page,
 	context,

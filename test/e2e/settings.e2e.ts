@@ -103,8 +103,10 @@ test("Save refuses a non-empty invalid address and stays; an empty address is st
 	const before = await readStore(page, STORED);
 	await openSettings(page);
 	await option(page, "Metric").tap();
-	// The field hands its text over as typed: blanks at an end and a non-ASCII domain are refused too.
-	for (const typed of ["rigger@site", " rigger@site.example", "rigger@site.example ", "rigger@bü.example"]) {
+	// The field hands its text over as typed: blanks at an end, a non-ASCII domain and an address longer than
+	// a mail system takes (255 characters) are refused too.
+	const tooLong = `${"a".repeat(65)}@${"b".repeat(184)}.test`;
+	for (const typed of ["rigger@site", " rigger@site.example", "rigger@site.example ", "rigger@bü.example", tooLong]) {
 		await address(page).fill(typed);
 		await save(page);
 		await expect(message(page)).toBeVisible();

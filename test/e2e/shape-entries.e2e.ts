@@ -1,6 +1,7 @@
 // Entering values on the shape pages: the step gate, the material step's name and density, the shared
-// sphere values, a stored name kept as text, and the library's refusals with their sentences.
+// sphere values, a stored name kept as text, and the refusals with their sentences.
 import type { Page } from "@playwright/test";
+import { OUT_OF_RANGE } from "../../src/shell/units/figures";
 import { message } from "./message";
 import { commit, filled, openPopup, openShape, startIn, typeKeys } from "./shape-steps";
 import { expect, readStore, test, writeStore } from "./stand-in";
@@ -142,8 +143,17 @@ test("a stored material name is shown and sent as text, never as markup", async 
 	expect(await page.evaluate(() => "hacked" in window)).toBe(false);
 });
 
-// Each refusal of the library, from the step that makes it: the figures to type, field by field.
+// Each refusal of the library or of a result too large to show, from the step that makes it: the figures
+// to type, field by field.
 const REFUSALS = [
+	{
+		page: "pageCylinder",
+		button: "diameter_cylinder",
+		fields: { val_diameter_cylinder_decimal: "999999999", val_height_cylinder_decimal: "999999999" },
+		text: OUT_OF_RANGE,
+		results: ["result_volume_cylinder", "result_weigh_cylinder"],
+		summary: "cylinder-summary-button",
+	},
 	{
 		page: "pageSphereHollow",
 		button: "diameter_sphere_hollow",

@@ -99,8 +99,11 @@ export function readStore(page: Page, keys: readonly string[]): Promise<Record<s
 	);
 }
 
-/** Writes `value` under `key` straight into the app's IndexedDB store, as a value the app wrote would be. */
-export function writeStore(page: Page, key: string, value: string): Promise<void> {
+/**
+ * Writes `value` under `key` straight into the app's IndexedDB store: a text, as the app writes them, or
+ * any other value a damaged store may hold.
+ */
+export function writeStore(page: Page, key: string, value: unknown): Promise<void> {
 	return page.evaluate(
 		([key, value]) =>
 			new Promise<void>((resolve, reject) => {

@@ -1,10 +1,12 @@
 // What the tension pages refuse, and how they keep what the user gave: the checks and their messages, the
 // step walk of a complete hitch page, a refused hitch taken back, and the load weight from each tab.
 import type { Page } from "@playwright/test";
+import { OUT_OF_RANGE } from "../../src/shell/units/figures";
 import { expect, test } from "./fixtures";
 import { readStore } from "./stand-in";
 import {
 	type Angle,
+	button,
 	closeMessage,
 	done,
 	enter,
@@ -396,6 +398,52 @@ test.describe("the load weight popup", () => {
 		await expectLabel(page, "weight_2box", "Weight 1960 lbs");
 	});
 
+	test("a size that would make the weight too large is taken back: the size, its buttons and the weight stay", async ({
+		page,
+	}) => {
+		await loadEntered(page);
+		await enter(page, "weight_2box", "beam_step_weight");
+		await expectLabel(page, "weight_2box", "Weight 980 lbs");
+		await openPopup(page, "width_2box", "beamStep1Decimal");
+		// The popup is filled from the store before any key goes in.
+		await expect(page.locator("#val_length_2box_decimal")).toHaveText("2");
+		// Keys past nine digits do nothing.
+		await page.locator("#val_width_2box_decimal").tap();
+		await typeDigits(page, "999999999999");
+		await expect(page.locator("#val_width_2box_decimal")).toHaveText("999999999");
+		await page.locator("#val_length_2box_decimal").tap();
+		await typeDigits(page, "999999999");
+		await done(page);
+		await expect(page.locator("#beamStep1Decimal")).toBeHidden();
+		await expectMessage(page, "Notification", OUT_OF_RANGE);
+		await closeMessage(page);
+		await expectStored(page, { ...SMALL, calculators_twoLegBeam_stepOne_density_wt: "980" });
+		await expectLabel(page, "width_2box", "Width 1 ft");
+		await expectLabel(page, "length_2box", "Length 2 ft");
+		await expectLabel(page, "weight_2box", "Weight 980 lbs");
+	});
+
+	test("a load too large to weigh: the weight popup says so and nothing is stored", async ({ page }) => {
+		const nines = "999999999";
+		await start(page, {
+			store: {
+				calculators_twoLegBeam_stepOne_width: nines,
+				calculators_twoLegBeam_stepOne_height: nines,
+				calculators_twoLegBeam_stepOne_length: nines,
+			},
+		});
+		await openFromHome(page, "pageBeam");
+		await enter(page, "width_2box", "beamStep1Decimal");
+		await expectLabel(page, "length_2box", `Length ${nines} ft`);
+		await button(page, "weight_2box").tap();
+		await expectMessage(page, "Notification", OUT_OF_RANGE);
+		await closeMessage(page);
+		await done(page);
+		await expectMessage(page, "Notification", OUT_OF_RANGE);
+		await expectStored(page, { calculators_twoLegBeam_stepOne_density_wt: "0" });
+		await expectLabel(page, "weight_2box", "Weight");
+	});
+
 	test("metric: a weight typed in tonnes shows back as typed, after a reopen and a second commit", async ({ page }) => {
 		await loadEntered(page, "metric");
 		await openPopup(page, "weight_2box", "beam_step_weight");
@@ -412,6 +460,28 @@ test.describe("the load weight popup", () => {
 		]);
 		expect(Number(stored) * 0.0004536).toBeCloseTo(10, 9);
 	});
+});
+
+test("a 4-leg box nine digits long gets a default hitch of plain figures, stored and drawn", async ({ page }) => {
+	const length = "999999999";
+	await start(page, { store: { calculators_fourLegBeam_stepOne_length: length } });
+	await throughLoadPage(page, "page4Leg");
+	await expect(page.locator("#page4LegTension")).toBeVisible();
+	await expectStored(page, { calculators_fourLegBeam_stepOne_length: length });
+	const hitch = ["calculators_fourLegBeam_stepTwo_height", "calculators_fourLegBeam_stepTwo_pickpoint"];
+	await expect
+		.poll(async () => Object.values(await readStore(page, hitch)))
+		.toEqual([expect.stringMatching(/^\d+(\.\d+)?$/), expect.stringMatching(/^\d+(\.\d+)?$/)]);
+	// Every coordinate of the views is a plain number.
+	const coordinates = await page
+		.locator("#page4LegTension svg *")
+		.evaluateAll((shapes) =>
+			shapes.flatMap((shape) =>
+				["points", "x", "y", "width", "height"].flatMap((name) => shape.getAttribute(name)?.split(/[ ,]/) ?? []),
+			),
+		);
+	expect(coordinates.length).toBeGreaterThan(0);
+	for (const coordinate of coordinates) expect(coordinate).toMatch(/^-?\d+(\.\d+)?$/);
 });
 
 test.describe("the weight tutorial with tips on", () => {

@@ -12,8 +12,8 @@ export interface StartOptions {
 	readonly mode?: Mode;
 	readonly angle?: Angle;
 	readonly tips?: boolean;
-	/** Store values to start with, as the app would have stored them. */
-	readonly store?: Readonly<Record<string, string>>;
+	/** Store values to start with, as the app would have stored them (or a damaged store may hold them). */
+	readonly store?: Readonly<Record<string, unknown>>;
 }
 
 const MODES: readonly Mode[] = ["decimal", "fraction", "metric"];
@@ -25,7 +25,7 @@ export async function start(
 ) {
 	await page.goto("splash.html");
 	await expect.poll(() => readStore(page, ["options_defaultEmail"])).not.toEqual({});
-	const settings: Record<string, string> = {
+	const settings: Record<string, unknown> = {
 		options_firstRun: "false",
 		options_popupInstructions: String(tips),
 		options_slingAngle_horizontal_selected: String(angle === "horizontal"),

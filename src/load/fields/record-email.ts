@@ -39,5 +39,5 @@ export function createEmail(pageConfig: RecordPage): void {
 		return;
 	}
 	const metric = currentUnitMode() === "metric";
-	sendReportRequest(recordPairs(record, metric, (value, code) => convertToMesure(value, code)[0] as ResultValue));
+	sendReportRequest(() => recordPairs(record, metric, (value, code) => convertToMesure(value, code)[0] as ResultValue));
 }

@@ -81,9 +81,9 @@ describe("recordPairs", () => {
 		});
 	});
 
-	it("sends numbers in their shortest round-trip form, exponents included", () => {
+	it("sends numbers in their shortest round-trip form, with every digit written out in place of an exponent", () => {
 		const record = { ...endWeights(), param_mesure_type: {}, x: 1e-7, y: 0.1 + 0.2 };
 		const pairs = new Map(recordPairs(record, false, toMetric));
-		expect([pairs.get("x"), pairs.get("y")]).toEqual(["1e-7", "0.30000000000000004"]);
+		expect([pairs.get("x"), pairs.get("y")]).toEqual(["0.0000001", "0.30000000000000004"]);
 	});
 });

@@ -1,5 +1,6 @@
 // The report request of a load calculator's result record: its keys in their order, each with its value
 // as text. Pure: the metric conversion is handed in.
+import { reportValue } from "../../report/report-query";
 import type { mesureTypeCode } from "../../shell/units/unit-labels";
 import type { MeasureCodes, ResultRecord, ResultValue } from "./result-record";
 
@@ -22,6 +23,6 @@ export function recordPairs(record: ResultRecord, metric: boolean, toMetric: Met
 		.filter(isSent)
 		.map(([key, value]) => {
 			const code = record.param_mesure_type[key];
-			return [key, String(metric && code !== undefined ? toMetric(value, code) : value)];
+			return [key, reportValue(metric && code !== undefined ? toMetric(value, code) : value)];
 		});
 }

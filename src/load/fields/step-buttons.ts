@@ -8,6 +8,7 @@ import {
 	grayTOpulse,
 	pulseTOblack,
 	pulseTOgray,
+	writeUnitText,
 } from "../../shell";
 
 /** What the step bookkeeping reads and flags of a value. */
@@ -43,8 +44,8 @@ export function advanceStepButtons(params: readonly StepButton[], step: number):
 }
 
 /**
- * Labels a value's page button with its name and its field's value and unit. The unit markup stays
- * markup; a material name, which the user picked or typed, goes in as text.
+ * Labels a value's page button with its name and its field's value and unit, as text in which only the
+ * unit marks are read as marks; a material name, which the user picked, goes in as it is.
  */
 export function labelStepButton(value: StepButton & FormButton): void {
 	const button = document.getElementById(value.buttonId);
@@ -52,7 +53,7 @@ export function labelStepButton(value: StepButton & FormButton): void {
 	const shown = convertValuesForButtons(value);
 	const select = typeof value.id === "string" ? undefined : value.id.select;
 	const name = value.mesureType === 4 && select ? ` (${getValue(select) ?? ""})` : "";
-	const markup = name && shown.endsWith(name) ? shown.slice(0, -name.length) : shown;
-	button.innerHTML = `${value.name} ${markup}`;
-	if (markup !== shown) button.append(name);
+	const marked = name && shown.endsWith(name) ? shown.slice(0, -name.length) : shown;
+	writeUnitText(button, `${value.name} ${marked}`);
+	if (marked !== shown) button.append(name);
 }

@@ -28,14 +28,12 @@ export function syncBoxParams(_mode?: string): void {
 			requiredElement(BOTTOM + mode).textContent = requiredElement(TOP + mode).textContent;
 			continue;
 		}
-		for (const part of ["-feet", "-inches"]) {
+		for (const part of ["-feet", "-inches", "-fraction"]) {
 			requiredElement(`${BOTTOM}fraction${part}`).textContent = requiredElement(`${TOP}fraction${part}`).textContent;
 		}
-		// The quarter shows its glyph markup, written by the keypad, and keeps its code.
+		// The quarter also keeps its code.
 		const top = requiredElement(`${TOP}fraction-fraction`);
-		const bottom = requiredElement(`${BOTTOM}fraction-fraction`);
-		bottom.innerHTML = top.innerHTML;
-		bottom.dataset.velkorFractionValue = top.dataset.velkorFractionValue ?? "";
+		requiredElement(`${BOTTOM}fraction-fraction`).dataset.velkorFractionValue = top.dataset.velkorFractionValue ?? "";
 	}
 }
 

@@ -12,7 +12,17 @@ import {
 	type volume_weight_results,
 } from "../../calculation";
 import { config } from "../../config";
-import { currentUnitMode, getValue, msg, roundVolume, roundWeight, settings, velkorDB } from "../../shell";
+import {
+	currentUnitMode,
+	getValue,
+	isFigure,
+	msg,
+	OUT_OF_RANGE,
+	roundVolume,
+	roundWeight,
+	settings,
+	velkorDB,
+} from "../../shell";
 import { fractionFieldFeet } from "../fields";
 import {
 	quotedName,
@@ -95,6 +105,10 @@ export function calculateAndUpdateDBVolumeAndWeight<S>(
 	});
 }
 
+// A result the page could not show or send: a figure past the limit, or none, where one applies (not -1).
+const outOfRange = (results: volume_weight_results): boolean =>
+	Object.values(results).some((value) => typeof value === "number" && value !== -1 && !isFigure(value));
+
 function DBUpadtedDone(
 	pageConfig: ShapePageConfig,
 	marker: ShapeMarker,
@@ -105,8 +119,9 @@ function DBUpadtedDone(
 	Object.assign(parameters, { load_type: pageConfig.load_type, units: record.units, weight_type: 1 });
 	if (!marker) return;
 	const results: volume_weight_results = answerOf(VelkorGetVolumeAndWeight, parameters);
-	if (results.error_message) {
-		msg("Notification", results.error_message);
+	const refusal = results.error_message || (outOfRange(results) ? OUT_OF_RANGE : "");
+	if (refusal) {
+		msg("Notification", refusal);
 		show(pageConfig.volume.id, NO_RESULT);
 		show(pageConfig.weight.id, NO_RESULT);
 		pageConfig.cumulativeData = false;

@@ -77,6 +77,23 @@ describe("the entry rules", () => {
 		});
 	});
 
+	it.each([
+		["decimal", "9999999999", "999999999"],
+		["metric", "1234567.89", "1234567.89"],
+		["decimal", "12345678.91", "12345678.9"],
+		["decimal", "123456789.1", "123456789."],
+		["fraction", "1234567890", "123456789"],
+	])("in %s mode, keys %s stop at nine digits: %s", (mesuring, keys, shown) => {
+		expect(typeKeys(keys, { mesuring })).toBe(shown);
+	});
+
+	it("refuses a tenth digit, takes a point after nine, and a first key still replaces a full field", () => {
+		const full = { fieldId: "w", shown: "123456789", mesuring: "decimal" };
+		expect(applyKey("1", { ...full, firstKeypress: false })).toBeUndefined();
+		expect(applyKey(".", { ...full, firstKeypress: false })).toEqual({ shown: "123456789.", candidate: "123456789." });
+		expect(applyKey("1", { ...full, firstKeypress: true })).toEqual({ shown: "1", candidate: "1" });
+	});
+
 	it("hands the candidate on as typed where the field shows it reshaped", () => {
 		expect(applyKey("5", { fieldId: "w", shown: "0", firstKeypress: false, mesuring: "fraction" })).toEqual({
 			shown: "5",

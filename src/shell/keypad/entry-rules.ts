@@ -1,5 +1,6 @@
 // What one key of the digit pad does to the text of a field. Pure: the field's id, its text, whether the
 // key is the first since the last activation, and the unit mode come in; the new text comes out.
+import { KEYPAD_DIGITS } from "../units/figures";
 
 /** The field a key goes to, as the key finds it. */
 export interface KeyTarget {
@@ -32,8 +33,14 @@ function reshaped(candidate: string, fieldId: string, mesuring: string): string 
 	return undefined;
 }
 
+const count = (candidate: string, pattern: RegExp) => candidate.match(pattern)?.length ?? 0;
+
+// At most one point, two decimals and as many digits as a field holds and shows exactly.
 const malformed = (candidate: string) =>
-	candidate === "00" || (candidate.match(/\./g)?.length ?? 0) >= 2 || /\.\d{3}/.test(candidate);
+	candidate === "00" ||
+	count(candidate, /\./g) >= 2 ||
+	/\.\d{3}/.test(candidate) ||
+	count(candidate, /\d/g) > KEYPAD_DIGITS;
 
 /**
  * Applies one key ("0" to "9", ".", "C" or "c") to a field by the entry rules; `undefined` when the

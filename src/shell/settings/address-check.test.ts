@@ -12,6 +12,8 @@ describe("address check", () => {
 		"a@1.23",
 		"a@-.ab",
 		"A.B@C.DE",
+		// The longest a mail system takes: 254 characters.
+		`${"a".repeat(64)}@${"b".repeat(184)}.test`,
 	])("accepts %j", (address) => {
 		expect(isValidEmailAddress(address)).toBe(true);
 	});
@@ -34,6 +36,8 @@ describe("address check", () => {
 		["a non-ASCII domain", "a@bü.de"],
 		["a line break after", "a@b.cd\n"],
 		["nothing before the at sign", "@b.cd"],
+		["one character more than a mail system takes (255)", `${"a".repeat(65)}@${"b".repeat(184)}.test`],
+		["an address of 16,000 characters", `${"a".repeat(15990)}@site.test`],
 	])("refuses %s", (_case, address) => {
 		expect(isValidEmailAddress(address)).toBe(false);
 	});

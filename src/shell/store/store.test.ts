@@ -154,6 +154,24 @@ describe("reads and writes", () => {
 		expect(await read(store, [])).toEqual({ flag: "false", size: "1.5" });
 	});
 
+	it("reads a damaged value as readText answers it: a bad figure as its default, another type as its text", async () => {
+		const { store, open, rows } = openStore(async () => "exist");
+		open();
+		rows.set("calculators_twoLegBeam_stepOne_length", "-1");
+		rows.set("calculators_volumWeight_cone_material_value", 5 as unknown as string);
+		expect(
+			await read(store, ["calculators_twoLegBeam_stepOne_length", "calculators_volumWeight_cone_material_value"]),
+		).toEqual({ calculators_twoLegBeam_stepOne_length: "16", calculators_volumWeight_cone_material_value: "5" });
+	});
+
+	it("writes a number with all its digits, never in exponent form", async () => {
+		const { store, open, rows } = openStore(async () => "exist");
+		open();
+		await write(store, "slack", 3.6e-12);
+		await write(store, "large", 1.5e21);
+		expect([rows.get("slack"), rows.get("large")]).toEqual(["0.0000000000036", "1500000000000000000000"]);
+	});
+
 	it("answers a write with an empty list and the scope as receiver", async () => {
 		const { store, open } = openStore(async () => "exist");
 		open();

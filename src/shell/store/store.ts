@@ -5,7 +5,9 @@ import { indexedStore } from "../../platform/indexed-store";
 import { type KeyValueEngine, OpenFailure, WriteFailure } from "../../platform/key-value-engine";
 import { queueTask } from "../../platform/next-task";
 import { createSerialQueue } from "../../platform/serial-queue";
+import { figureText } from "../units/figures";
 import { type DefaultKey, type DefaultValue, velkorDefaultSettings } from "./default-settings";
+import { readText } from "./read-text";
 
 /** A key of the app's store, or a list holding one. */
 export type StoreKey<K extends string = DefaultKey> = K | readonly [K];
@@ -100,11 +102,14 @@ export class WebkitDB<K extends string = DefaultKey> {
 		for (const listener of this.unavailableListeners.splice(0)) listener();
 	}
 
-	/** Writes `value` as text under `key` (update or insert), then calls `fn` with `scope` and an empty list. */
+	/**
+	 * Writes `value` as text under `key` (update or insert; a number with all its digits, never in exponent
+	 * form), then calls `fn` with `scope` and an empty list.
+	 */
 	setInDb<S>(key: StoreKey<K>, value: StoreValue, fn?: (this: S, none: []) => void, scope?: S): void {
 		this.request(async (engine) => {
 			try {
-				await engine.write(textOf(key), String(value));
+				await engine.write(textOf(key), typeof value === "number" ? figureText(value) : String(value));
 			} catch (failure) {
 				console.error(`Error in ${failure instanceof WriteFailure ? failure.step : "select"}`);
 				return undefined;
@@ -115,7 +120,8 @@ export class WebkitDB<K extends string = DefaultKey> {
 
 	/**
 	 * Reads `keys` (every key for an empty list) and calls `success` with `scope` and a record of the
-	 * stored ones, key to text; `error` gets "Argument is not array" when `keys` is not a list.
+	 * stored ones, key to text (a damaged value as `readText` answers it); `error` gets "Argument is not
+	 * array" when `keys` is not a list.
 	 */
 	getFromDb<S>(
 		keys: readonly StoreKey<K>[],
@@ -128,7 +134,8 @@ export class WebkitDB<K extends string = DefaultKey> {
 			const names = keys.map(textOf);
 			try {
 				const values = await engine.read(names);
-				return () => success.call(scope as S, values);
+				const texts = Object.fromEntries(Object.entries(values).map(([key, value]) => [key, readText(key, value)]));
+				return () => success.call(scope as S, texts);
 			} catch (failure) {
 				console.error("error:", failure, `read of ${JSON.stringify(names)} from ${this.options.tableName}`);
 				return undefined;

@@ -1,5 +1,6 @@
 // Reading and writing one element of a page by id: text inputs and selects by their value, every other
 // element by its content.
+import { writeUnitText } from "./unit-text";
 
 const byId = (id: string) => document.getElementById(id.startsWith("#") ? id.slice(1) : id);
 
@@ -8,13 +9,13 @@ const isValued = (element: Element | null): element is HTMLInputElement | HTMLSe
 
 /**
  * Writes a value into an element (id with or without "#"): a text input or a select gets it as its
- * value, any other element as its markup.
+ * value, any other element as its text, in which only the unit helpers' marks are read as marks.
  * @example fillTheField("val_width_decimal", 12.5)
  */
 export function fillTheField(id: string, value: number | string): void {
 	const element = byId(id);
 	if (isValued(element)) element.value = String(value);
-	else if (element) element.innerHTML = String(value);
+	else if (element) writeUnitText(element, String(value));
 }
 
 /**

@@ -82,10 +82,22 @@ describe("element access", () => {
 		log.mockRestore();
 	});
 
-	it("writes inputs and selects by value and other elements as markup", () => {
+	it("writes inputs and selects by value and other elements as text with the unit marks", () => {
 		fillTheField("#box", 12.5);
 		fillTheField("pick", "a");
 		fillTheField("angle", "45&deg;");
 		expect([getValue("box"), getValue("pick"), getValue("angle")]).toEqual(["12.5", "a", "45\u00b0"]);
+	});
+
+	it.each([
+		["a feet-inch text", "10&prime; 6 &frac14;&Prime;", "10\u2032 6 \u00bc\u2033", []],
+		["a cubed unit", "490 lbs/ft<sup>3</sup>", "490 lbs/ft3", ["SUP"]],
+		["a tag", '<img src=x onerror="window.hacked=1">', '<img src=x onerror="window.hacked=1">', []],
+		["an entity that is no unit mark", "&lt;b&gt;", "&lt;b&gt;", []],
+	])("writes %s into an element as text, only the unit marks read as marks", (_, value, text, tags) => {
+		fillTheField("marked", value);
+		const element = document.getElementById("marked") as HTMLElement;
+		expect(element.textContent).toBe(text);
+		expect([...element.children].map((child) => child.tagName)).toEqual(tags);
 	});
 });

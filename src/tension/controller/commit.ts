@@ -71,8 +71,13 @@ function storeWeightFields(popup: PopupRecord): Promise<void> {
 }
 
 /** Recomputes the weight on its basis and shows and stores it; the figures, or none when refused. */
-async function recomputeWeight(state: TensionFormState, popup: PopupRecord, fields: WeightFields) {
-	const computed = await computeWeight(state, fields, false);
+async function recomputeWeight(
+	state: TensionFormState,
+	popup: PopupRecord,
+	fields: WeightFields,
+	afterRefusal: () => void,
+) {
+	const computed = await computeWeight(state, fields, false, afterRefusal);
 	if (!computed) return undefined;
 	showFigures(fields, computed.figures);
 	storeFigures(popup, fields, computed.figures);
@@ -115,22 +120,41 @@ async function commitWeight(state: TensionFormState, button: valueButton, popup:
 	afterDoneBtns(state, button, { accepted: true, sizeChanged: false });
 }
 
-/** The dimension entry once the weight is known: the weight follows the new size on its basis. */
+/**
+ * The dimension entry once the weight is known: the weight follows the new size on its basis. A size
+ * that gives no weight is taken back, so the stored weight always belongs to the stored size.
+ */
 async function commitDimensionsWithWeight(
 	state: TensionFormState,
 	button: valueButton,
 	popup: PopupRecord,
 	sizeChanged: boolean,
+	old: Partial<Record<string, string>>,
 ) {
 	for (const field of popup.fields) {
 		void writeKey(field.dbfield, storedOf(field));
 		updateButton(field);
 	}
 	const weightPopup = weightPopupOf(state.pageConfig);
-	if (weightPopup && (await recomputeWeight(state, weightPopup, weightFieldsOf(weightPopup)))) {
+	if (weightPopup) {
+		const refused = () => afterDoneBtns(state, button, REFUSED);
+		if (!(await recomputeWeight(state, weightPopup, weightFieldsOf(weightPopup), refused))) {
+			takeBack(popup, old);
+			return;
+		}
 		await storeWeightFields(weightPopup);
 	}
 	afterDoneBtns(state, button, { accepted: true, sizeChanged });
+}
+
+/** Closes the popup and stores and labels its fields' values as they were before the commit. */
+function takeBack(popup: PopupRecord, old: Partial<Record<string, string>>): void {
+	requiredElement(popup.popupId).hidden = true;
+	for (const field of popup.fields) {
+		const value = old[field.dbfield] ?? "";
+		void writeKey(field.dbfield, value);
+		if (field.buttonId) labelValue(field.buttonId, field.buttonName, value, field.mesureType);
+	}
 }
 
 /** Takes one checked field: marks the hitch value given, stores it (with its linked keys) and labels it. */
@@ -198,7 +222,7 @@ export function commitEntry(state: TensionFormState): void {
 	void old.then((stored) => {
 		const sizeChanged = changesSize(state, popup, stored);
 		if (state.weightDone && DIMENSIONS.includes(button.calculatorParameter)) {
-			void commitDimensionsWithWeight(state, button, popup, sizeChanged);
+			void commitDimensionsWithWeight(state, button, popup, sizeChanged, stored);
 		} else for (const field of popup.fields) commitField(state, button, field, sizeChanged);
 	});
 }

@@ -27,4 +27,11 @@ describe("a button label", () => {
 		expect(button.textContent).toBe("<b>Steel</b> 1");
 		expect(button.children).toHaveLength(0);
 	});
+
+	it("keeps a value's tag-like text as text: only the unit marks are read", () => {
+		const button = document.createElement("a");
+		writeLabel(button, ["Length "], ['<img src=x onerror="alert(1)">', true], [" ft", true]);
+		expect(button.textContent).toBe('Length <img src=x onerror="alert(1)"> ft');
+		expect(button.children).toHaveLength(0);
+	});
 });

@@ -1,5 +1,5 @@
 // Element look-ups, showing and labelling on the tension pages.
-import { requiredElement } from "../../shell";
+import { appendUnitText, requiredElement } from "../../shell";
 
 /** The elements of `selector` inside the element `scopeId` (the whole document when it is absent). */
 export function within(scopeId: string | undefined, selector: string): HTMLElement[] {
@@ -17,16 +17,17 @@ export function showAnimated(element: HTMLElement, ms = 100): void {
 	element.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: ms });
 }
 
-/** Writes app text and unit markup into a button: the name and value as text, the unit as markup. */
+/**
+ * Writes a button's label from its parts, each as text; in a part marked as shown by the unit helpers,
+ * their unit marks are read as marks.
+ */
 export function writeLabel(
 	element: HTMLElement,
-	...parts: readonly (readonly [text: string, markup?: boolean])[]
+	...parts: readonly (readonly [text: string, unitMarks?: boolean])[]
 ): void {
 	element.replaceChildren();
-	for (const [text, markup] of parts) {
-		if (!markup) element.append(text);
-		// Most values and units hold no tag or entity: their text node is what the parser would make.
-		else if (!/[<&]/.test(text)) text && element.append(text);
-		else element.insertAdjacentHTML("beforeend", text);
+	for (const [text, unitMarks] of parts) {
+		if (unitMarks) appendUnitText(element, text);
+		else element.append(text);
 	}
 }

@@ -9,7 +9,7 @@ import {
 	VelkorCalcBoxBeamCOG,
 	VelkorCalcBoxCOG,
 } from "../../calculation";
-import { type DefaultKey, settings } from "../../shell";
+import { type DefaultKey, isFigure, settings } from "../../shell";
 import type { EqualLoadParams, HitchPageConfig, MovedLoadParams } from "../table/records";
 import type { TensionFormState } from "./state";
 
@@ -27,13 +27,13 @@ export interface HitchAnswer {
 	readonly legs: readonly LegAnswer[];
 }
 
-/** Whether the answer is a hitch a sling can hang in: every figure a number, no leg pushing. */
+/** Whether the answer is a hitch a sling can hang in: every figure one the app can show, no leg pushing. */
 export function isHangable(answer: HitchAnswer): boolean {
 	const figures = [
 		answer.heightToHook,
 		...answer.legs.flatMap((leg) => [leg.length, leg.angle, leg.tension, leg.pick ?? 0]),
 	];
-	return figures.every(Number.isFinite) && answer.legs.every((leg) => leg.tension >= 0);
+	return figures.every(isFigure) && answer.legs.every((leg) => leg.tension >= 0);
 }
 
 /** A solver run: the keys it reads, then the answer with the records it was given (for the drawing). */

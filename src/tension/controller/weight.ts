@@ -6,7 +6,16 @@ import {
 	type volume_weight_params,
 	type volume_weight_results,
 } from "../../calculation";
-import { convertToMesure, type DefaultKey, type mesureTypeCode, msg, requiredElement, settings } from "../../shell";
+import {
+	convertToMesure,
+	type DefaultKey,
+	isFigure,
+	type mesureTypeCode,
+	msg,
+	OUT_OF_RANGE,
+	requiredElement,
+	settings,
+} from "../../shell";
 import type { PopupField, PopupRecord } from "../table/records";
 import { weightButtonOf, weightPopupOf } from "./entry-tap";
 import type { TensionFormState, WeightType } from "./state";
@@ -89,12 +98,14 @@ const dataVal = (field: PopupField) => requiredElement(field.id).getAttribute("d
 
 /**
  * Computes the figures from the stored inputs (`showing`) or from the fields' stored-unit values, on the
- * basis `type`, with the page's stored dimensions. Shows nothing, stores nothing.
+ * basis `type`, with the page's stored dimensions. Shows nothing, stores nothing; a refusal shows its
+ * message, and `afterRefusal` runs when that closes.
  */
 export async function computeWeight(
 	state: TensionFormState,
 	fields: WeightFields,
 	showing: boolean,
+	afterRefusal?: () => void,
 ): Promise<{ figures: WeightFigures; type: WeightType } | undefined> {
 	const inputs = readKeys([
 		fields.material.dbfield,
@@ -126,11 +137,13 @@ export async function computeWeight(
 		length: size("length"),
 	};
 	const result = answerOf(VelkorGetVolumeAndWeight, params);
-	if (result.error_message) {
-		msg("Notification", result.error_message);
+	const figures = figuresOf(result, String(take(fields.density)));
+	const refusal = result.error_message || (Object.values(figures).every(isFigure) ? "" : OUT_OF_RANGE);
+	if (refusal) {
+		msg("Notification", refusal, "", undefined, afterRefusal);
 		return undefined;
 	}
-	return { figures: figuresOf(result, String(take(fields.density))), type };
+	return { figures, type };
 }
 
 /** Shows the figures in the fields, with their stored-unit values beside them. */

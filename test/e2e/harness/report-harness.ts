@@ -18,7 +18,7 @@ export const reportHarness = {
 	openWith: (pairs: [string, string][]) => {
 		openEmailPopup((address) => {
 			reportHarness.sentTo.push(address);
-			sendReportRequest([["email_to", address], ...pairs]);
+			sendReportRequest(() => [["email_to", address], ...pairs]);
 		});
 	},
 	sentTo: [] as string[],

@@ -1,5 +1,13 @@
 // After an accepted popup: store it through the recalculation, then move the page on a step.
-import { convertValuesForButtons, currentUnitMode, getValue, idForMode, msg, requiredElement } from "../../../shell";
+import {
+	convertValuesForButtons,
+	currentUnitMode,
+	getValue,
+	idForMode,
+	msg,
+	requiredElement,
+	writeUnitText,
+} from "../../../shell";
 import type { COGPalletFormInit } from "./controller";
 import { calculateAndUpdateDBCOGPallet, type Validation } from "./recalculation";
 
@@ -25,9 +33,8 @@ export function nextStep(controller: COGPalletFormInit, index: number): void {
 		if (controller.quadrantsCount < 4) controller.ddItem.hidden = false;
 		const [width, length] = shape.params;
 		if (width) (requiredElement(width.buttonId).parentElement ?? requiredElement(width.buttonId)).hidden = true;
-		// The popup's own fields as the keypad left them: app-written digits and unit marks.
-		if (length) controller.palletSizeLength.innerHTML = convertValuesForButtons(length);
-		if (width) controller.palletSizewidth.innerHTML = convertValuesForButtons(width);
+		if (length) writeUnitText(controller.palletSizeLength, convertValuesForButtons(length));
+		if (width) writeUnitText(controller.palletSizewidth, convertValuesForButtons(width));
 		controller.palletSizeLength.hidden = false;
 		controller.palletSizewidth.hidden = false;
 	}
