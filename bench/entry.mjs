@@ -1,6 +1,8 @@
 // Entry: from the keypad's Done on a hitch page to its result shown (the frame with the new tensions and
 // views painted), in main-thread time. Measured on the 4-leg moved-centre hitch page, where every Height
 // entry calculates four legs and draws four pairs of views.
+import { less, spread } from "./stats.mjs";
+
 const RUNS = 21;
 const SHOWN = "entryShown";
 
@@ -75,11 +77,9 @@ const taskMs = async (cdp) => {
 	return (metrics.find((metric) => metric.name === "TaskDuration")?.value ?? 0) * 1000;
 };
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 /**
  * Main-thread milliseconds from Done to the result shown, less the measuring's own (the same page calls
- * and frame without an entry), and the time it took, medians of the runs.
+ * and frame without an entry, its median), and the time it took: spreads over the runs.
  */
 export async function entryFigures(browser, base, rate) {
 	const context = await browser.newContext({ viewport: { width: 375, height: 667 }, isMobile: true, hasTouch: true });
@@ -122,6 +122,6 @@ export async function entryFigures(browser, base, rate) {
 		elapsed.push(ended - started);
 	}
 	await context.close();
-	const own = median(harness);
-	return { runs: RUNS, busy: median(busy) - own, gross: median(busy), harness: own, elapsed: median(elapsed) };
+	const own = spread(harness).median;
+	return { busy: less(spread(busy), own), gross: spread(busy), harness: own, elapsed: spread(elapsed) };
 }

@@ -3,6 +3,7 @@
 // measured. The pages report their marks on the console, so the benchmark runs no script of its own in
 // them while they start.
 import { gzipSync } from "node:zlib";
+import { median, spread } from "./stats.mjs";
 
 const RUNS = 31;
 const MARK_LINE = "bench-marks ";
@@ -83,16 +84,11 @@ async function measure(browser, url, { rate, loads, needs, onResponse, inspect }
 	return results;
 }
 
-const median = (values) => {
-	const sorted = [...values].sort((a, b) => a - b);
-	return sorted[Math.floor(sorted.length / 2)];
-};
-
 /**
  * Alternating runs at one CPU speed. In milliseconds, medians: the one-line page's first paint, the blank
  * document's load, and the app's first and later start (first paint, store ready, keypad built, and all three
- * done: the full start-up). As ratios, the medians of each run's app figure over that same run's baseline,
- * so that a machine that speeds up or slows down during the runs moves both sides alike.
+ * done: the full start-up). As ratios, the median and spread of each run's app figure over that same run's
+ * baseline, so that a machine that speeds up or slows down during the runs moves both sides alike.
  */
 export async function startupFigures(browser, base, rate) {
 	const runs = [];
@@ -118,9 +114,9 @@ export async function startupFigures(browser, base, rate) {
 			["paint", "storeReady", "keypad", "full"].map((mark) => [mark, of((run) => run.app[load][mark])]),
 		),
 		ratios: {
-			paint: of((run) => run.app[load].paint / run.baseline),
-			storeReady: of((run) => run.app[load].storeReady / run.baseline),
-			full: of((run) => run.app[load].full / run.blank),
+			paint: spread(runs.map((run) => run.app[load].paint / run.baseline)),
+			storeReady: spread(runs.map((run) => run.app[load].storeReady / run.baseline)),
+			full: spread(runs.map((run) => run.app[load].full / run.blank)),
 		},
 	}));
 }
