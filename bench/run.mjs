@@ -1,16 +1,18 @@
-// Benchmarks: each figure is a ratio against a baseline measured in the same run, in the system's Chromium.
+// Benchmarks, in the system's Chromium, phone context with touch, at normal speed and with the CPU slowed
+// four times: start-up as ratios against baselines measured in the same run, the main-thread work of a tap,
+// and the files loaded at start-up.
 import { readFile } from "node:fs/promises";
 import { resolve } from "node:path";
 import { chromium } from "playwright-core";
 import { build } from "vite";
 import { findChromium } from "../scripts/chromium.mjs";
-import { entryFigures } from "./entry.mjs";
 import { serve } from "./serve.mjs";
 import { startupFigures, startupTransfer } from "./startup.mjs";
 import { spread, written } from "./stats.mjs";
+import { tapFigures } from "./taps.mjs";
 
 const root = resolve(import.meta.dirname, "..");
-const BUDGET = { paint: 1.5, storeReady: 2, kilobytes: 60, entryMs: 16 };
+const BUDGET = { paint: 1.5, storeReady: 2, kilobytes: 60, tapMs: 16 };
 
 const executablePath = findChromium();
 if (!executablePath) throw new Error("no Chromium: put chromium on PATH or set CHROMIUM_PATH");
@@ -49,12 +51,17 @@ try {
 		}
 	}
 	for (const rate of [1, 4]) {
-		const entry = await entryFigures(browser, base, rate);
+		const taps = await tapFigures(browser, base, rate);
 		const speed = rate === 1 ? "at normal speed" : `slowed ${rate} times`;
 		console.log(
-			`entry, CPU ${speed} (${entry.busy.runs} Height entries on the 4-leg moved-centre hitch page, ms): Done to result shown in ${entry.elapsed.median.toFixed(1)}, main thread ${entry.gross.median.toFixed(1)} less ${entry.harness.toFixed(1)} of the measuring (medians)`,
+			`one tap's main-thread work, CPU ${speed} (${taps[0].busy.runs} taps, ms from the touch to the answer drawn, less the measuring's own):`,
 		);
-		figure("entry main-thread time", entry.busy, { unit: " ms", budget: BUDGET.entryMs });
+		for (const tap of taps) {
+			figure(tap.figure, tap.busy, { unit: " ms", budget: BUDGET.tapMs });
+			console.log(
+				`    (less ${tap.own.toFixed(1)} ms of the measuring's own; the answer drawn ${tap.elapsed.median.toFixed(1)} ms after the touch, with the waits for the store and the frames)`,
+			);
+		}
 	}
 	const files = await startupTransfer(browser, base);
 	console.log("JavaScript and CSS loaded at start-up (gzip):");
