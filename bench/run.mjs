@@ -1,18 +1,19 @@
 // Benchmarks, in the system's Chromium, phone context with touch, at normal speed and with the CPU slowed
-// four times: start-up as ratios against baselines measured in the same run, the main-thread work of a tap,
-// and the files loaded at start-up.
+// four times: start-up as ratios against baselines measured in the same run, a calculator's tile tapped as
+// soon as the home screen is usable, the main-thread work of a tap, and the files loaded at start-up.
 import { readFile } from "node:fs/promises";
 import { resolve } from "node:path";
 import { chromium } from "playwright-core";
 import { build } from "vite";
 import { findChromium } from "../scripts/chromium.mjs";
+import { responseFigures } from "./response.mjs";
 import { serve } from "./serve.mjs";
 import { startupFigures, startupTransfer } from "./startup.mjs";
 import { spread, written } from "./stats.mjs";
 import { tapFigures } from "./taps.mjs";
 
 const root = resolve(import.meta.dirname, "..");
-const BUDGET = { paint: 1.5, storeReady: 2, kilobytes: 60, tapMs: 16 };
+const BUDGET = { paint: 1.5, storeReady: 2, kilobytes: 60, tapMs: 16, responseMs: 100 };
 
 const executablePath = findChromium();
 if (!executablePath) throw new Error("no Chromium: put chromium on PATH or set CHROMIUM_PATH");
@@ -49,6 +50,19 @@ try {
 			figure(`${row.start} store ready`, row.ratios.storeReady, { unit: "x", budget: BUDGET.storeReady, digits: 2 });
 			figure(`${row.start} full start-up against the blank document`, row.ratios.full, { unit: "x", digits: 2 });
 		}
+	}
+	for (const rate of [1, 4]) {
+		const response = await responseFigures(browser, base, rate);
+		const speed = rate === 1 ? "at normal speed" : `slowed ${rate} times`;
+		console.log(
+			`calculator tile (4-leg bridle) tapped on a later start, CPU ${speed} (${response.early.runs} runs, ms from the touch):`,
+		);
+		const budget = { unit: " ms", budget: BUDGET.responseMs };
+		figure("page shown, tapped as soon as home is usable", response.early, budget);
+		figure("page shown, tapped at rest", response.rest, budget);
+		console.log(
+			`    (medians: tapped as soon as usable, touched ${response.afterStartup.median.toFixed(1)} ms after start-up was done, its click handled ${response.clickWait.median.toFixed(1)} ms after the touch (at rest ${response.restClickWait.median.toFixed(1)}), the calculators' pages in the document ${response.pagesIn.median.toFixed(1)} ms after it)`,
+		);
 	}
 	for (const rate of [1, 4]) {
 		const taps = await tapFigures(browser, base, rate);

@@ -1,81 +1,26 @@
 // Start-up against a one-line page and a blank document loaded the same way: each goes through a start
 // document that forwards at once, and each figure runs from the start document's navigation to the moment
-// measured. The pages report their marks on the console, so the benchmark runs no script of its own in
-// them while they start.
+// measured (marks.mjs).
 import { gzipSync } from "node:zlib";
+import { markedContext, markedPage } from "./marks.mjs";
 import { median, spread } from "./stats.mjs";
 
 const RUNS = 31;
-const MARK_LINE = "bench-marks ";
-
-/**
- * Runs in every document: notes the start document's time origin, then reports the first paint, the load,
- * the first store read answered (the settings load, the first read the app makes) and the keypad built.
- */
-function probe(markLine) {
-	if (location.pathname.endsWith("index.html")) sessionStorage.setItem("benchStart", String(performance.timeOrigin));
-	const start = Number(sessionStorage.getItem("benchStart"));
-	const since = (time) => performance.timeOrigin + time - start;
-	// The start document's time origin, so that the benchmark can place the requests of a load among its marks.
-	const marks = { origin: start };
-	const note = (name, time) => {
-		marks[name] = since(time);
-		console.debug(markLine + JSON.stringify(marks));
-	};
-	new PerformanceObserver((list) => {
-		for (const entry of list.getEntries()) if (entry.name === "first-contentful-paint") note("paint", entry.startTime);
-	}).observe({ type: "paint", buffered: true });
-	addEventListener("load", () => setTimeout(() => note("loaded", performance.now())));
-	new MutationObserver((_, observer) => {
-		if (!document.getElementById("velkorNumpad")) return;
-		observer.disconnect();
-		// The observer runs once the task that built the keypad, scrollers included, has finished.
-		note("keypad", performance.now());
-	}).observe(document, { childList: true, subtree: true });
-	if (typeof IDBIndex === "undefined") return;
-	// The first read request: its transaction's end is the settings' answer. A transaction without a
-	// request (the check that the table is there) is no read.
-	let reading = false;
-	const watch = (prototype, method) => {
-		const read = prototype[method];
-		prototype[method] = function (...args) {
-			const request = read.apply(this, args);
-			if (!reading) {
-				reading = true;
-				request.transaction.addEventListener("complete", () => setTimeout(() => note("storeReady", performance.now())));
-			}
-			return request;
-		};
-	};
-	watch(IDBIndex.prototype, "get");
-	watch(IDBObjectStore.prototype, "getAll");
-}
-
 /**
  * Loads `url` `loads` times in a new context, each time in a page of its own, as a web view that starts
  * again keeps its storage and cache but shows nothing of the last run; answers the marks of each load once
  * those in `needs` are in, with what `inspect` reads of the page then.
  */
 async function measure(browser, url, { rate, loads, needs, onResponse, inspect }) {
-	const context = await browser.newContext({ viewport: { width: 375, height: 667 }, isMobile: true, hasTouch: true });
-	await context.addInitScript(probe, MARK_LINE);
+	const context = await markedContext(browser);
 	const results = [];
 	for (let i = 0; i < loads; i += 1) {
-		const page = await context.newPage();
-		const cdp = await context.newCDPSession(page);
-		await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+		const { page, until } = await markedPage(context, rate);
 		// Each answer is read before the page closes; one still on its way then is read no more.
 		const reading = [];
 		if (onResponse) page.on("response", (response) => reading.push(onResponse(response).catch(() => undefined)));
-		const marked = new Promise((resolve) => {
-			page.on("console", (message) => {
-				if (!message.text().startsWith(MARK_LINE)) return;
-				const marks = JSON.parse(message.text().slice(MARK_LINE.length));
-				if (needs.every((name) => marks[name] !== undefined)) resolve(marks);
-			});
-		});
 		await page.goto(url, { waitUntil: "commit" });
-		const marks = await marked;
+		const marks = await until(needs);
 		results.push(inspect ? { ...marks, inspected: await inspect(page) } : marks);
 		await Promise.all(reading);
 		await page.close();
