@@ -13,7 +13,7 @@ import { spread, written } from "./stats.mjs";
 import { tapFigures } from "./taps.mjs";
 
 const root = resolve(import.meta.dirname, "..");
-const BUDGET = { paint: 1.5, storeReady: 2, kilobytes: 60, tapMs: 16, responseMs: 100 };
+const BUDGET = { paint: 1.5, storeReady: 2, kilobytes: 30, tapMs: 16, responseMs: 100 };
 
 const executablePath = findChromium();
 if (!executablePath) throw new Error("no Chromium: put chromium on PATH or set CHROMIUM_PATH");
@@ -78,7 +78,7 @@ try {
 		}
 	}
 	const files = await startupTransfer(browser, base);
-	console.log("JavaScript and CSS loaded at start-up (gzip):");
+	console.log("JavaScript and CSS requested before the home screen is usable (gzip):");
 	for (const file of files) console.log(`  ${file.type} ${file.url}: ${(file.gzip / 1024).toFixed(1)} KB`);
 	figure("total", spread([files.reduce((sum, file) => sum + file.gzip, 0) / 1024]), {
 		unit: " KB",
