@@ -4,6 +4,7 @@
 // calculator's page on show. The home screen is usable once start-up is done: home shown, settings loaded,
 // keypad built (start-up's last step, after which the calculators' code and pages load).
 import { centreOf, seedSettings } from "./app-steps.mjs";
+import { inTurn } from "./builds.mjs";
 import { markedContext, markedPage } from "./marks.mjs";
 import { spread } from "./stats.mjs";
 
@@ -57,20 +58,24 @@ async function responseRun(browser, base, rate) {
 }
 
 /**
- * At CPU speed `rate`, spreads over the runs: touch to page shown, tapped as soon as usable and at rest;
- * how long each click waited to be handled; for the early tap, how long after start-up it came, and when
- * the calculators' pages came in, from the touch.
+ * For each build at CPU speed `rate`, spreads over the runs: touch to page shown, tapped as soon as usable
+ * and at rest; how long each click waited to be handled; for the early tap, how long after start-up it
+ * came, and when the calculators' pages came in, from the touch.
  */
-export async function responseFigures(browser, base, rate) {
-	const runs = [];
-	for (let i = 0; i < RUNS; i += 1) runs.push(await responseRun(browser, base, rate));
-	const of = (pick) => spread(runs.map(pick));
-	return {
-		early: of(({ early }) => early.shown - early.touch),
-		rest: of(({ rest }) => rest.shown - rest.touch),
-		afterStartup: of(({ early }) => early.touch - early.keypad),
-		clickWait: of(({ early }) => early.clicked - early.touch),
-		restClickWait: of(({ rest }) => rest.clicked - rest.touch),
-		pagesIn: of(({ early }) => early.pagesIn - early.touch),
-	};
+export async function responseFigures(browser, builds, rate) {
+	const runs = new Map(builds.map((build) => [build, []]));
+	for (let i = 0; i < RUNS; i += 1) {
+		for (const build of inTurn(builds, i)) runs.get(build).push(await responseRun(browser, build.base, rate));
+	}
+	return builds.map((build) => {
+		const of = (pick) => spread(runs.get(build).map(pick));
+		return {
+			early: of(({ early }) => early.shown - early.touch),
+			rest: of(({ rest }) => rest.shown - rest.touch),
+			afterStartup: of(({ early }) => early.touch - early.keypad),
+			clickWait: of(({ early }) => early.clicked - early.touch),
+			restClickWait: of(({ rest }) => rest.clicked - rest.touch),
+			pagesIn: of(({ early }) => early.pagesIn - early.touch),
+		};
+	});
 }

@@ -2,10 +2,12 @@
 // document that forwards at once, and each figure runs from the start document's navigation to the moment
 // measured (marks.mjs).
 import { gzipSync } from "node:zlib";
+import { inTurn } from "./builds.mjs";
 import { markedContext, markedPage } from "./marks.mjs";
 import { median, spread } from "./stats.mjs";
 
 const RUNS = 31;
+
 /**
  * Loads `url` `loads` times in a new context, each time in a page of its own, as a web view that starts
  * again keeps its storage and cache but shows nothing of the last run; answers the marks of each load once
@@ -29,30 +31,36 @@ async function measure(browser, url, { rate, loads, needs, onResponse, inspect }
 	return results;
 }
 
+/** One run at one CPU speed: the one-line page, the blank document, and the app's first and later start. */
+async function startupRun(browser, base, rate) {
+	const [line] = await measure(browser, `${base}bench/index.html`, { rate, loads: 1, needs: ["paint"] });
+	const [blank] = await measure(browser, `${base}bench/blank-index.html`, { rate, loads: 1, needs: ["loaded"] });
+	const needs = ["paint", "storeReady", "keypad"];
+	const app = await measure(browser, `${base}index.html`, { rate, loads: 2, needs });
+	return { baseline: line.paint, blank: blank.loaded, app: app.map((marks) => ({ ...marks, full: fullStart(marks) })) };
+}
+
 /**
- * Alternating runs at one CPU speed. In milliseconds, medians: the one-line page's first paint, the blank
- * document's load, and the app's first and later start (first paint, store ready, keypad built, and all three
- * done: the full start-up). As ratios, the median and spread of each run's app figure over that same run's
- * baseline, so that a machine that speeds up or slows down during the runs moves both sides alike.
+ * Alternating runs at one CPU speed, each build's run in turn. For each build, in milliseconds, medians:
+ * the one-line page's first paint, the blank document's load, and the app's first and later start (first
+ * paint, store ready, keypad built, and all three done: the full start-up). As ratios, the median and spread
+ * of each run's app figure over that same run's baseline, so that a machine that speeds up or slows down
+ * during the runs moves both sides alike.
  */
-export async function startupFigures(browser, base, rate) {
-	const runs = [];
+export async function startupFigures(browser, builds, rate) {
+	const runs = new Map(builds.map((build) => [build, []]));
 	for (let i = 0; i < RUNS; i += 1) {
-		const [line] = await measure(browser, `${base}bench/index.html`, { rate, loads: 1, needs: ["paint"] });
-		const [blank] = await measure(browser, `${base}bench/blank-index.html`, { rate, loads: 1, needs: ["loaded"] });
-		const needs = ["paint", "storeReady", "keypad"];
-		const app = await measure(browser, `${base}index.html`, { rate, loads: 2, needs });
-		runs.push({
-			baseline: line.paint,
-			blank: blank.loaded,
-			app: app.map((marks) => ({ ...marks, full: fullStart(marks) })),
-		});
+		for (const build of inTurn(builds, i)) runs.get(build).push(await startupRun(browser, build.base, rate));
 	}
+	return builds.map((build) => startupRows(runs.get(build)));
+}
+
+function startupRows(runs) {
 	const of = (pick) => median(runs.map(pick));
 	// Both starts of the app are held against the baselines' first load in a new browser context.
 	return [0, 1].map((load) => ({
 		start: load === 0 ? "first start" : "later start",
-		runs: RUNS,
+		runs: runs.length,
 		baseline: of((run) => run.baseline),
 		blank: of((run) => run.blank),
 		...Object.fromEntries(

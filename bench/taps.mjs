@@ -14,6 +14,7 @@ import {
 	step,
 	textChanged,
 } from "./app-steps.mjs";
+import { inTurn } from "./builds.mjs";
 import { less, spread } from "./stats.mjs";
 
 const RUNS = 21;
@@ -90,12 +91,12 @@ async function measuredTap(page, cdp, selector, signal) {
 	return { ...tap, own: own.busy };
 }
 
-/** A page for `way` at CPU speed `rate`: the app at `base` started, the way set up and warmed up once. */
-async function openWay(browser, base, way, rate) {
+/** A build's page for `way` at CPU speed `rate`: the app started, the way set up and warmed up once. */
+async function openWay(browser, build, way, rate) {
 	const context = await phoneContext(browser);
 	const page = await context.newPage();
 	const cdp = await context.newCDPSession(page);
-	await startApp(page, base);
+	await startApp(page, build.base);
 	await cdp.send("Performance.enable");
 	await cdp.send("Emulation.setCPUThrottlingRate", { rate });
 	for (const [selector, signal] of [...way.setUp, ...way.run(0)]) await step(page, selector, signal);
@@ -103,28 +104,39 @@ async function openWay(browser, base, way, rate) {
 }
 
 /**
- * Each figure of `WAYS` at CPU speed `rate`: main-thread time less the measuring's own (its median), and the
- * time from the touch to the answer drawn, as spreads over the runs.
+ * For each build, each figure of `WAYS` at CPU speed `rate`: main-thread time less the measuring's own
+ * (its median), and the time from the touch to the answer drawn, as spreads over the runs; the builds'
+ * runs in turn.
  */
-export async function tapFigures(browser, base, rate) {
-	const taps = new Map();
+export async function tapFigures(browser, builds, rate) {
+	const taps = new Map(builds.map((build) => [build, new Map()]));
+	const record = (build, figure, tap) => {
+		const figures = taps.get(build);
+		figures.set(figure, [...(figures.get(figure) ?? []), tap]);
+	};
 	for (const way of WAYS) {
-		const { context, page, cdp } = await openWay(browser, base, way, rate);
+		const open = new Map();
+		for (const build of builds) open.set(build, await openWay(browser, build, way, rate));
 		for (let i = 1; i <= RUNS; i += 1) {
-			for (const [selector, signal, figure] of way.run(i)) {
-				if (figure) taps.set(figure, [...(taps.get(figure) ?? []), await measuredTap(page, cdp, selector, signal)]);
-				else await step(page, selector, signal);
+			for (const build of inTurn(builds, i)) {
+				const { page, cdp } = open.get(build);
+				for (const [selector, signal, figure] of way.run(i)) {
+					if (figure) record(build, figure, await measuredTap(page, cdp, selector, signal));
+					else await step(page, selector, signal);
+				}
 			}
 		}
-		await context.close();
+		for (const { context } of open.values()) await context.close();
 	}
-	return [...taps].map(([figure, runs]) => {
-		const own = spread(runs.map((run) => run.own)).median;
-		return {
-			figure,
-			busy: less(spread(runs.map((run) => run.busy)), own),
-			own,
-			elapsed: spread(runs.map((run) => run.elapsed)),
-		};
-	});
+	return builds.map((build) =>
+		[...taps.get(build)].map(([figure, runs]) => {
+			const own = spread(runs.map((run) => run.own)).median;
+			return {
+				figure,
+				busy: less(spread(runs.map((run) => run.busy)), own),
+				own,
+				elapsed: spread(runs.map((run) => run.elapsed)),
+			};
+		}),
+	);
 }
