@@ -16,8 +16,12 @@ function run(command, args, cwd) {
 	});
 }
 
-/** Builds the app in `dir` with its own build settings. */
-const buildApp = (dir) => run(join(dir, "node_modules/.bin/vite"), ["build", "--logLevel", "warn"], dir);
+/**
+ * Builds the app in `dir` with its own build settings, the source maps kept apart (no file points to
+ * them, so nothing that loads changes; the profile reads them).
+ */
+const buildApp = (dir) =>
+	run(join(dir, "node_modules/.bin/vite"), ["build", "--sourcemap", "hidden", "--logLevel", "warn"], dir);
 
 /**
  * The tree of commit `ref` in a new folder. It shares this checkout's installed packages when both lock

@@ -3,11 +3,13 @@
 // soon as the home screen is usable, the main-thread work of a tap, and the files loaded at start-up.
 // `--against <commit>` builds that commit too and measures both, their runs in turn, so that the machine's
 // noise falls on both alike; only this checkout's figures are held against the budgets.
+// `--profile` records, instead, where the main thread's time goes in each tap with the CPU slowed four times.
 import { resolve } from "node:path";
 import { parseArgs } from "node:util";
 import { chromium } from "playwright-core";
 import { findChromium } from "../scripts/chromium.mjs";
 import { prepareBuilds } from "./builds.mjs";
+import { profileTaps } from "./profile.mjs";
 import { responseFigures } from "./response.mjs";
 import { startupFigures, startupTransfer } from "./startup.mjs";
 import { spread, written } from "./stats.mjs";
@@ -17,7 +19,7 @@ const root = resolve(import.meta.dirname, "..");
 const BUDGET = { paint: 1.5, storeReady: 2, kilobytes: 30, tapMs: 16, responseMs: 100 };
 const RATES = [1, 4];
 
-const { values: options } = parseArgs({ options: { against: { type: "string" } } });
+const { values: options } = parseArgs({ options: { against: { type: "string" }, profile: { type: "boolean" } } });
 const executablePath = findChromium();
 if (!executablePath) throw new Error("no Chromium: put chromium on PATH or set CHROMIUM_PATH");
 
@@ -117,10 +119,13 @@ async function transfer() {
 }
 
 try {
-	await startup();
-	await response();
-	await taps();
-	await transfer();
+	if (options.profile) await profileTaps(browser, builds[0], resolve(import.meta.dirname, "results"));
+	else {
+		await startup();
+		await response();
+		await taps();
+		await transfer();
+	}
 } finally {
 	await browser.close();
 	for (const build of builds) await build.close();

@@ -92,7 +92,7 @@ async function measuredTap(page, cdp, selector, signal) {
 }
 
 /** A build's page for `way` at CPU speed `rate`: the app started, the way set up and warmed up once. */
-async function openWay(browser, build, way, rate) {
+export async function openWay(browser, build, way, rate) {
 	const context = await phoneContext(browser);
 	const page = await context.newPage();
 	const cdp = await context.newCDPSession(page);
