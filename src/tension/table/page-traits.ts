@@ -1,7 +1,7 @@
 // What sets each tension page apart, as rows: its entry, its role, where its centre of gravity lies, its
 // bridle, and on the hitch pages the drawing's hitch type, the containers of its views (per leg panel) and
 // the unit elements of its tensions.
-import type { TensionEntryKey, TensionPageId } from "./records.ts";
+import type { HitchPageId, LoadPageId, TensionEntryKey, TensionPageId } from "./records.ts";
 
 /** A pair of drawing containers: the top view (290 x 90 px) and the side view (290 x 100 px). */
 export interface DrawingViews {
@@ -12,8 +12,8 @@ export interface DrawingViews {
 /** The drawing's hitch types: 0 box beam centred, 1 box centred, 2 box beam moved centre, 3 box moved centre. */
 export type HitchType = 0 | 1 | 2 | 3;
 
-interface TraitFields {
-	readonly pageId: TensionPageId;
+interface TraitFields<P extends TensionPageId> {
+	readonly pageId: P;
 	readonly entry: TensionEntryKey;
 	/** Legs of the bridle. */
 	readonly bridle: 2 | 4;
@@ -21,11 +21,11 @@ interface TraitFields {
 	readonly centre: "centred" | "moved";
 }
 
-export interface LoadPageTraits extends TraitFields {
+export interface LoadPageTraits extends TraitFields<LoadPageId> {
 	readonly role: "load";
 }
 
-export interface HitchPageTraits extends TraitFields {
+export interface HitchPageTraits extends TraitFields<HitchPageId> {
 	readonly role: "hitch";
 	readonly hitchType: HitchType;
 	/** The views of the page: one pair, or one pair per leg panel in leg order. */
@@ -36,22 +36,25 @@ export interface HitchPageTraits extends TraitFields {
 
 export type PageTraits = LoadPageTraits | HitchPageTraits;
 
+/** The traits of the page `P`: a load page's or a hitch page's. */
+export type TraitsOf<P extends TensionPageId> = P extends LoadPageId ? LoadPageTraits : HitchPageTraits;
+
 const legViews = (stem: string, legs: number): DrawingViews[] =>
 	Array.from({ length: legs }, (_, index) => ({
 		top: `drawing_${stem}_top_leg${index + 1}`,
 		side: `drawing_${stem}_bottom_leg${index + 1}`,
 	}));
 
-/** The eight tension pages' traits, in table order. */
-export const pageTraits: readonly PageTraits[] = [
-	{
+/** One row per tension page, in table order, under its page id: a renamed page is a compile error. */
+const ROWS: { readonly [P in TensionPageId]: TraitsOf<P> & { readonly pageId: P } } = {
+	pageBeam: {
 		pageId: "pageBeam",
 		entry: "boxBeam2Leg1",
 		role: "load",
 		bridle: 2,
 		centre: "centred",
 	},
-	{
+	pageBeamTension: {
 		pageId: "pageBeamTension",
 		entry: "boxBeam2Leg2",
 		role: "hitch",
@@ -61,14 +64,14 @@ export const pageTraits: readonly PageTraits[] = [
 		views: [{ top: "drawing_2box_top", side: "drawing_2box_bottom" }],
 		weightUnits: ["box2_tension"],
 	},
-	{
+	pageBeamMove: {
 		pageId: "pageBeamMove",
 		entry: "boxBeam2LegMove1",
 		role: "load",
 		bridle: 2,
 		centre: "moved",
 	},
-	{
+	pageBeamMoveTension: {
 		pageId: "pageBeamMoveTension",
 		entry: "boxBeam2LegMove2",
 		role: "hitch",
@@ -78,14 +81,14 @@ export const pageTraits: readonly PageTraits[] = [
 		views: legViews("2boxmove", 2),
 		weightUnits: ["box2_move_tension_1", "box2_move_tension_2"],
 	},
-	{
+	page4Leg: {
 		pageId: "page4Leg",
 		entry: "box4Leg1",
 		role: "load",
 		bridle: 4,
 		centre: "centred",
 	},
-	{
+	page4LegTension: {
 		pageId: "page4LegTension",
 		entry: "box4Leg2",
 		role: "hitch",
@@ -95,14 +98,14 @@ export const pageTraits: readonly PageTraits[] = [
 		views: [{ top: "drawing_4box_top", side: "drawing_4box_bottom" }],
 		weightUnits: ["box4_tension"],
 	},
-	{
+	page4LegMove: {
 		pageId: "page4LegMove",
 		entry: "box4LegMove1",
 		role: "load",
 		bridle: 4,
 		centre: "moved",
 	},
-	{
+	page4LegMoveTension: {
 		pageId: "page4LegMoveTension",
 		entry: "box4LegMove2",
 		role: "hitch",
@@ -112,9 +115,14 @@ export const pageTraits: readonly PageTraits[] = [
 		views: legViews("4boxmove", 4),
 		weightUnits: ["box4_move_tension"],
 	},
-];
+};
+
+/** The eight tension pages' traits, in table order. */
+export const pageTraits: readonly PageTraits[] = Object.values(ROWS);
 
 /** The traits of a tension page; undefined for any other page id. */
+export function traitsOf<P extends TensionPageId>(pageId: P): TraitsOf<P>;
+export function traitsOf(pageId: string): PageTraits | undefined;
 export function traitsOf(pageId: string): PageTraits | undefined {
 	return pageTraits.find((row) => row.pageId === pageId);
 }
