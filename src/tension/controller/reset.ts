@@ -14,6 +14,7 @@ import {
 	unitLabel,
 	updateMetricNames,
 } from "../../shell";
+import { traitsOf } from "../table/page-traits";
 import { defaultHitch, hasDefaultHitch } from "./default-hitch";
 import { within } from "./dom";
 import { blankResults, dimBottomButtons } from "./form-done";
@@ -29,21 +30,15 @@ import { clearViews } from "./views";
 
 const TUTORIAL_DELAY = 1000;
 
-/** The weight captions of the hitch pages' tension panels. */
-const WEIGHT_CAPTIONS: Readonly<Record<string, readonly string[]>> = {
-	pageBeamTension: ["box2_tension"],
-	page4LegTension: ["box4_tension"],
-	pageBeamMoveTension: ["box2_move_tension_1", "box2_move_tension_2"],
-	page4LegMoveTension: ["box4_move_tension"],
-};
-
 const mode = () => settings.params.mesuring;
 
 /** The captions and labels of the current unit mode. */
 function writeUnitCaptions(state: TensionFormState): void {
 	const { pageId } = state.pageConfig;
+	const traits = traitsOf(pageId);
 	updateMetricNames(pageId);
-	for (const id of WEIGHT_CAPTIONS[pageId] ?? []) requiredElement(id).innerHTML = unitLabel(2, mode());
+	const weightUnits = traits.role === "hitch" ? traits.weightUnits : [];
+	for (const id of weightUnits) requiredElement(id).innerHTML = unitLabel(2, mode());
 	if (pageId === "pageBeamMove") requiredElement("box2_move_y").innerHTML = lengthFigureUnit(mode());
 }
 
