@@ -9,8 +9,9 @@ import {
 	requiredElement,
 	settings,
 } from "../../shell";
+import { HALF_LENGTH_WARNING, RANGE_CHECKS } from "../table/range-checks";
 import type { PopupField, PopupRecord, valueButton } from "../table/records";
-import { HALF_LENGTH_WARNING, judge, RANGE_CHECKS } from "./checks";
+import { judge } from "./checks";
 import { activeWeightTab, popupOf, weightPopupOf } from "./entry-tap";
 import { labelValue } from "./labels";
 import { linkedButtons } from "./linked-buttons";
@@ -175,7 +176,7 @@ function acceptField(state: TensionFormState, button: valueButton, field: PopupF
 
 /** Checks one field against its row and takes or refuses it. */
 function commitField(state: TensionFormState, button: valueButton, field: PopupField, sizeChanged: boolean): void {
-	const check = field.buttonId ? RANGE_CHECKS[field.buttonId] : undefined;
+	const check = field.buttonId ? RANGE_CHECKS[state.pageConfig.pageId][field.buttonId] : undefined;
 	if (!check) {
 		acceptField(state, button, field, sizeChanged);
 		return;

@@ -1,0 +1,23 @@
+// The tables that set one tension page apart, against the page's own entry and the default keys.
+import { describe, expect, it } from "vitest";
+import { velkorDefaultSettings } from "../../shell/store/default-settings.ts";
+import { RANGE_CHECKS } from "./range-checks.ts";
+import type { pageConfig, TensionPageId } from "./records.ts";
+import { tension } from "./tension.ts";
+
+const entryOf = (pageId: TensionPageId): pageConfig => {
+	const entry = Object.values(tension).find((candidate) => candidate.pageId === pageId);
+	if (!entry) throw new Error(`no entry for ${pageId}`);
+	return entry;
+};
+const unseeded = (keys: readonly string[]) => keys.filter((key) => !(key in velkorDefaultSettings));
+const pages = Object.keys(RANGE_CHECKS) as TensionPageId[];
+
+describe("the range checks", () => {
+	it.each(pages)("%s checks only buttons of its own entry, over seeded keys", (pageId) => {
+		const buttons = entryOf(pageId).buttons.map((button) => button.buttonId);
+		const checks = RANGE_CHECKS[pageId];
+		expect(Object.keys(checks).filter((id) => !buttons.includes(id))).toEqual([]);
+		expect(unseeded(Object.values(checks).flatMap((check) => check?.keys ?? []))).toEqual([]);
+	});
+});
