@@ -15,7 +15,7 @@ import {
 	updateMetricNames,
 } from "../../shell";
 import { traitsOf } from "../table/page-traits";
-import { defaultHitch, hasDefaultHitch } from "./default-hitch";
+import { defaultHitch } from "./default-hitch";
 import { within } from "./dom";
 import { blankResults, dimBottomButtons } from "./form-done";
 import { HAND_OFF_FLAG, receiveHandOff } from "./hand-off";
@@ -100,7 +100,7 @@ export function resetPage(state: TensionFormState): void {
 	if (keepsPageAsLeft(state.setUp)) return;
 	state.setUp = setUpNow();
 	dimBottomButtons(state, true);
-	if (hasDefaultHitch(config.pageId)) {
+	if ("tension" in config) {
 		if (!("legs" in config))
 			requiredElement(`${config.pageId}`)
 				.querySelector(".panel_specify_hitch h5")

@@ -1,8 +1,9 @@
 // The tables that set one tension page apart, against the page's own entry and the default keys.
 import { describe, expect, it } from "vitest";
 import { velkorDefaultSettings } from "../../shell/store/default-settings.ts";
+import { DEFAULT_HITCHES } from "./default-hitches.ts";
 import { RANGE_CHECKS } from "./range-checks.ts";
-import type { pageConfig, TensionPageId } from "./records.ts";
+import type { HitchPageId, pageConfig, TensionPageId } from "./records.ts";
 import { tension } from "./tension.ts";
 
 const entryOf = (pageId: TensionPageId): pageConfig => {
@@ -20,4 +21,21 @@ describe("the range checks", () => {
 		expect(Object.keys(checks).filter((id) => !buttons.includes(id))).toEqual([]);
 		expect(unseeded(Object.values(checks).flatMap((check) => check?.keys ?? []))).toEqual([]);
 	});
+});
+
+describe("the starting hitches", () => {
+	// A fresh store's answer: every default as the text the store keeps.
+	const fresh = Object.fromEntries(Object.entries(velkorDefaultSettings).map(([key, value]) => [key, String(value)]));
+
+	it.each(Object.keys(DEFAULT_HITCHES) as HitchPageId[])(
+		"%s reads seeded keys and stores under keys its own entry names",
+		(pageId) => {
+			const row = DEFAULT_HITCHES[pageId];
+			const named = JSON.stringify(entryOf(pageId));
+			const { writes } = row.start(row.load(fresh), fresh);
+			expect(unseeded(row.keys)).toEqual([]);
+			expect(writes.length).toBeGreaterThan(0);
+			expect(writes.filter(([key]) => !named.includes(`"${key}"`))).toEqual([]);
+		},
+	);
 });
