@@ -2,10 +2,10 @@
 // centre-of-gravity calculator wrote under this page's keys are taken over, and the page goes on at its
 // weight step with the form done.
 import { grayTOpulse, pulseTOblack, requiredElement } from "../../shell";
+import type { MarkerPage } from "../table/page-traits";
 import type { LoadPageConfig } from "../table/records";
 import { showAnimated } from "./dom";
 import { labelValue } from "./labels";
-import type { MarkerPage } from "./markers";
 import { placeMarker } from "./markers";
 import type { TensionFormState } from "./state";
 import { writeKey } from "./store-requests";

@@ -39,7 +39,8 @@ function writeUnitCaptions(state: TensionFormState): void {
 	updateMetricNames(pageId);
 	const weightUnits = traits.role === "hitch" ? traits.weightUnits : [];
 	for (const id of weightUnits) requiredElement(id).innerHTML = unitLabel(2, mode());
-	if (pageId === "pageBeamMove") requiredElement("box2_move_y").innerHTML = lengthFigureUnit(mode());
+	const fixedY = markerPageOf(state.pageConfig)?.fixedY;
+	if (fixedY) requiredElement(fixedY.unit).innerHTML = lengthFigureUnit(mode());
 }
 
 function resetButtons(state: TensionFormState): void {
@@ -49,7 +50,7 @@ function resetButtons(state: TensionFormState): void {
 		if (!button.readOnly && button.step === 1) grayTOpulse(button.buttonId);
 		labelName(button.buttonId, button.name);
 	}
-	const marker = markerPageOf(state.pageConfig.pageId);
+	const marker = markerPageOf(state.pageConfig);
 	if (marker) blankFixedY(marker);
 }
 
@@ -77,7 +78,7 @@ function scheduleTutorial(state: TensionFormState): void {
 /** The marker of a moved-centre load page over the stored load, after a waiting hand-off is taken. */
 function setUpMarker(state: TensionFormState): void {
 	const config = state.pageConfig;
-	const page = markerPageOf(config.pageId);
+	const page = markerPageOf(config);
 	if (!page || !("nextElementId" in config)) return;
 	requiredElement(page.box).hidden = true;
 	const keys = [page.width, page.length, HAND_OFF_FLAG, page.x, page.y] as const;

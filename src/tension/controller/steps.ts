@@ -45,7 +45,7 @@ function restoresInPlace(config: pageConfig, done: boolean): boolean | undefined
 
 /** Brings the marker in line with the stored load after a commit on a moved-centre load page. */
 function followMarker(state: TensionFormState, button: valueButton, outcome: CommitOutcome): void {
-	const page = markerPageOf(state.pageConfig.pageId);
+	const page = markerPageOf(state.pageConfig);
 	if (!page) return;
 	void readKeys([page.width, page.length, page.x, page.y]).then((stored) => {
 		const [width, length, x, y] = [page.width, page.length, page.x, page.y].map((key) => Number(stored[key]));
@@ -103,7 +103,7 @@ export function afterDoneBtns(state: TensionFormState, button: valueButton, outc
 /** Opens the next step; at the last step marks the form done and calculates. */
 export function nextStep(state: TensionFormState, button: valueButton): void {
 	const config = state.pageConfig;
-	const marker = markerPageOf(config.pageId);
+	const marker = markerPageOf(config);
 	if (marker) requiredElement(marker.box).hidden = false;
 	const following = config.buttons.filter((row) => row.step === state.currentStep + 1);
 	for (const row of following) grayTOpulse(row.buttonId);

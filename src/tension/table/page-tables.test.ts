@@ -2,6 +2,7 @@
 import { describe, expect, it } from "vitest";
 import { velkorDefaultSettings } from "../../shell/store/default-settings.ts";
 import { DEFAULT_HITCHES } from "./default-hitches.ts";
+import { pageTraits } from "./page-traits.ts";
 import { RANGE_CHECKS } from "./range-checks.ts";
 import type { HitchPageId, pageConfig, TensionPageId } from "./records.ts";
 import { tension } from "./tension.ts";
@@ -38,4 +39,22 @@ describe("the starting hitches", () => {
 			expect(writes.filter(([key]) => !named.includes(`"${key}"`))).toEqual([]);
 		},
 	);
+});
+
+describe("the centre-of-gravity markers", () => {
+	const markers = pageTraits.flatMap((row) =>
+		row.role === "load" && row.marker ? [[row.pageId, row.marker] as const] : [],
+	);
+
+	it("the moved-centre load pages have one each", () => {
+		expect(markers.map(([pageId]) => pageId)).toEqual(["pageBeamMove", "page4LegMove"]);
+	});
+
+	it.each(markers)("%s: its keys are those of its page's Width, Length, X and Y", (pageId, marker) => {
+		const { buttons } = entryOf(pageId);
+		const keyOf = (role: string) => buttons.find((button) => button.calculatorParameter === role)?.dbfield;
+		const xButton = buttons.find((button) => button.buttonId === marker.xButton);
+		expect([marker.width, marker.length, marker.x]).toEqual([keyOf("width"), keyOf("length"), xButton?.dbfield]);
+		expect(unseeded([marker.y])).toEqual([]);
+	});
 });

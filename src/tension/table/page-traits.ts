@@ -1,7 +1,7 @@
 // What sets each tension page apart, as rows: its entry, its role, where its centre of gravity lies, its
-// bridle, and on the hitch pages the drawing's hitch type, the containers of its views (per leg panel) and
-// the unit elements of its tensions.
-import type { HitchPageId, LoadPageId, TensionEntryKey, TensionPageId } from "./records.ts";
+// bridle; on the moved-centre load pages the centre-of-gravity marker; on the hitch pages the drawing's
+// hitch type, the containers of its views (per leg panel) and the unit elements of its tensions.
+import type { DefaultKey, HitchPageId, LoadPageId, TensionEntryKey, TensionPageId } from "./records.ts";
 
 /** A pair of drawing containers: the top view (290 x 90 px) and the side view (290 x 100 px). */
 export interface DrawingViews {
@@ -21,8 +21,29 @@ interface TraitFields<P extends TensionPageId> {
 	readonly centre: "centred" | "moved";
 }
 
+/** The centre-of-gravity marker of a moved-centre load page: its elements, store keys and buttons. */
+export interface MarkerPage {
+	/** The marker. */
+	readonly element: string;
+	/** The drag area, shown once the load's size is in. */
+	readonly box: string;
+	readonly width: DefaultKey;
+	readonly length: DefaultKey;
+	readonly x: DefaultKey;
+	readonly y: DefaultKey;
+	readonly xButton: string;
+	readonly yButton: string;
+	/**
+	 * The 2-leg beam's Y is fixed on its centre line: not dragged, its button never black, shown by these
+	 * elements (the value without unit, and the unit). Absent where Y is dragged.
+	 */
+	readonly fixedY?: { readonly value: string; readonly unit: string };
+}
+
 export interface LoadPageTraits extends TraitFields<LoadPageId> {
 	readonly role: "load";
+	/** The moved-centre load pages' marker. */
+	readonly marker?: MarkerPage;
 }
 
 export interface HitchPageTraits extends TraitFields<HitchPageId> {
@@ -70,6 +91,17 @@ const ROWS: { readonly [P in TensionPageId]: TraitsOf<P> & { readonly pageId: P 
 		role: "load",
 		bridle: 2,
 		centre: "moved",
+		marker: {
+			element: "DDel_2box",
+			box: "_2box-move-dd-box",
+			width: "calculators_twoLegBeamCG_stepOne_width",
+			length: "calculators_twoLegBeamCG_stepOne_length",
+			x: "calculators_twoLegBeamCG_stepOne_cg_x",
+			y: "calculators_twoLegBeamCG_stepOne_cg_y",
+			xButton: "x_2box_move",
+			yButton: "y_2box_move",
+			fixedY: { value: "val_y_2box_move", unit: "box2_move_y" },
+		},
 	},
 	pageBeamMoveTension: {
 		pageId: "pageBeamMoveTension",
@@ -104,6 +136,16 @@ const ROWS: { readonly [P in TensionPageId]: TraitsOf<P> & { readonly pageId: P 
 		role: "load",
 		bridle: 4,
 		centre: "moved",
+		marker: {
+			element: "DDel_4box",
+			box: "_4box-move-dd-box",
+			width: "calculators_fourLegBeamCG_stepOne_width",
+			length: "calculators_fourLegBeamCG_stepOne_length",
+			x: "calculators_fourLegBeamCG_stepOne_cg_x",
+			y: "calculators_fourLegBeamCG_stepOne_cg_y",
+			xButton: "x_4box_move",
+			yButton: "y_4box_move",
+		},
 	},
 	page4LegMoveTension: {
 		pageId: "page4LegMoveTension",
