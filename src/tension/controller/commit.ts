@@ -114,7 +114,7 @@ async function commitWeight(state: TensionFormState, button: valueButton, popup:
 	}
 	showFigures(fields, computed.figures);
 	storeFigures(popup, fields, computed.figures);
-	void writeKey(basisKeyOf(fields), computed.type);
+	void writeKey(basisKeyOf(state.pageConfig), computed.type);
 	state.weight_type = weightTabOf(activeWeightTab(state.pageConfig)).weightType;
 	state.weightDone = true;
 	await storeWeightFields(popup);

@@ -2,7 +2,7 @@
 // centre-of-gravity calculator wrote under this page's keys are taken over, and the page goes on at its
 // weight step with the form done.
 import { grayTOpulse, pulseTOblack, requiredElement } from "../../shell";
-import type { MarkerPage } from "../table/page-traits";
+import { type MarkerPage, traitsOf } from "../table/page-traits";
 import type { LoadPageConfig } from "../table/records";
 import { showAnimated } from "./dom";
 import { labelValue } from "./labels";
@@ -12,7 +12,6 @@ import { writeKey } from "./store-requests";
 
 export const HAND_OFF_FLAG = "calculators_fourLegBeamCG_stepOne_go_from_cog";
 /** A handed-over weight was given as a weight: opening the weight popup keeps it. */
-const WEIGHT_BASIS = "calculators_fourLegBeamCG_stepOne_weight_type";
 const GIVEN_WEIGHT = 3;
 
 /** Takes over a waiting hand-off; whether there was one. */
@@ -32,7 +31,7 @@ export function receiveHandOff(
 		pulseTOblack(button.buttonId);
 	}
 	void writeKey(HAND_OFF_FLAG, "false");
-	void writeKey(WEIGHT_BASIS, GIVEN_WEIGHT);
+	void writeKey(traitsOf(config.pageId).weightBasis, GIVEN_WEIGHT);
 	state.weight_type = GIVEN_WEIGHT;
 	const palletButton = document.getElementById("use4legBridleBtn");
 	if (palletButton) palletButton.hidden = true;

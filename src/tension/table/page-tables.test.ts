@@ -58,3 +58,21 @@ describe("the centre-of-gravity markers", () => {
 		expect(unseeded([marker.y])).toEqual([]);
 	});
 });
+
+describe("the weight bases", () => {
+	const loadRows = pageTraits.flatMap((row) => (row.role === "load" ? [row] : []));
+
+	it.each(loadRows.map((row) => [row.pageId, row] as const))(
+		"%s keeps its weight's basis under a seeded key of its own calculator",
+		(pageId, row) => {
+			const weight = entryOf(pageId).buttons.find((button) => button.calculatorParameter === "weight");
+			const calculator = (key: string | undefined) => key?.replace(/stepOne_.*$/, "");
+			expect(unseeded([row.weightBasis])).toEqual([]);
+			expect(calculator(row.weightBasis)).toBe(calculator(weight?.dbfield));
+		},
+	);
+
+	it("no two load pages share a basis", () => {
+		expect(new Set(loadRows.map((row) => row.weightBasis)).size).toBe(loadRows.length);
+	});
+});

@@ -42,6 +42,8 @@ export interface MarkerPage {
 
 export interface LoadPageTraits extends TraitFields<LoadPageId> {
 	readonly role: "load";
+	/** The key that keeps how the load's weight was given: the weight type of its last computation. */
+	readonly weightBasis: DefaultKey;
 	/** The moved-centre load pages' marker. */
 	readonly marker?: MarkerPage;
 }
@@ -74,6 +76,7 @@ const ROWS: { readonly [P in TensionPageId]: TraitsOf<P> & { readonly pageId: P 
 		role: "load",
 		bridle: 2,
 		centre: "centred",
+		weightBasis: "calculators_twoLegBeam_stepOne_weight_type",
 	},
 	pageBeamTension: {
 		pageId: "pageBeamTension",
@@ -91,6 +94,7 @@ const ROWS: { readonly [P in TensionPageId]: TraitsOf<P> & { readonly pageId: P 
 		role: "load",
 		bridle: 2,
 		centre: "moved",
+		weightBasis: "calculators_twoLegBeamCG_stepOne_weight_type",
 		marker: {
 			element: "DDel_2box",
 			box: "_2box-move-dd-box",
@@ -119,6 +123,7 @@ const ROWS: { readonly [P in TensionPageId]: TraitsOf<P> & { readonly pageId: P 
 		role: "load",
 		bridle: 4,
 		centre: "centred",
+		weightBasis: "calculators_fourLegBeam_stepOne_weight_type",
 	},
 	page4LegTension: {
 		pageId: "page4LegTension",
@@ -136,6 +141,7 @@ const ROWS: { readonly [P in TensionPageId]: TraitsOf<P> & { readonly pageId: P 
 		role: "load",
 		bridle: 4,
 		centre: "moved",
+		weightBasis: "calculators_fourLegBeamCG_stepOne_weight_type",
 		marker: {
 			element: "DDel_4box",
 			box: "_4box-move-dd-box",
