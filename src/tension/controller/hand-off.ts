@@ -10,7 +10,6 @@ import { placeMarker } from "./markers";
 import type { TensionFormState } from "./state";
 import { writeKey } from "./store-requests";
 
-export const HAND_OFF_FLAG = "calculators_fourLegBeamCG_stepOne_go_from_cog";
 /** A handed-over weight was given as a weight: opening the weight popup keeps it. */
 const GIVEN_WEIGHT = 3;
 
@@ -21,7 +20,8 @@ export function receiveHandOff(
 	page: MarkerPage,
 	stored: Partial<Record<string, string>>,
 ): boolean {
-	if (stored[HAND_OFF_FLAG] !== "true") return false;
+	const { handOffFlag, weightBasis } = traitsOf(config.pageId);
+	if (!handOffFlag || stored[handOffFlag] !== "true") return false;
 	showAnimated(requiredElement(config.nextElementId));
 	state.currentStep = 2;
 	state.formDone = true;
@@ -30,8 +30,8 @@ export function receiveHandOff(
 		grayTOpulse(button.buttonId);
 		pulseTOblack(button.buttonId);
 	}
-	void writeKey(HAND_OFF_FLAG, "false");
-	void writeKey(traitsOf(config.pageId).weightBasis, GIVEN_WEIGHT);
+	void writeKey(handOffFlag, "false");
+	void writeKey(weightBasis, GIVEN_WEIGHT);
 	state.weight_type = GIVEN_WEIGHT;
 	const palletButton = document.getElementById("use4legBridleBtn");
 	if (palletButton) palletButton.hidden = true;

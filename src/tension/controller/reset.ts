@@ -18,7 +18,7 @@ import { traitsOf } from "../table/page-traits";
 import { defaultHitch } from "./default-hitch";
 import { within } from "./dom";
 import { blankResults, dimBottomButtons } from "./form-done";
-import { HAND_OFF_FLAG, receiveHandOff } from "./hand-off";
+import { receiveHandOff } from "./hand-off";
 import { labelName } from "./labels";
 import { chooseLeg } from "./leg-tabs";
 import { setUpLegsChoice } from "./legs-choice";
@@ -81,12 +81,11 @@ function setUpMarker(state: TensionFormState): void {
 	const page = markerPageOf(config);
 	if (!page || !("nextElementId" in config)) return;
 	requiredElement(page.box).hidden = true;
-	const keys = [page.width, page.length, HAND_OFF_FLAG, page.x, page.y] as const;
-	void readKeys(
-		config.pageId === "page4LegMove" ? [...keys, ...config.buttons.map((b) => b.dbfield)] : [page.width, page.length],
-	).then((stored) => {
+	const flag = traitsOf(config.pageId).handOffFlag;
+	const handedOver = flag ? [flag, page.x, page.y, ...config.buttons.map((b) => b.dbfield)] : [];
+	void readKeys([page.width, page.length, ...handedOver]).then((stored) => {
 		makeMarker(state, page, Number(stored[page.length]), Number(stored[page.width]));
-		if (config.pageId === "page4LegMove") receiveHandOff(state, config, page, stored);
+		if (flag) receiveHandOff(state, config, page, stored);
 	});
 }
 

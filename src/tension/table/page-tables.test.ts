@@ -57,6 +57,12 @@ describe("the centre-of-gravity markers", () => {
 		expect([marker.width, marker.length, marker.x]).toEqual([keyOf("width"), keyOf("length"), xButton?.dbfield]);
 		expect(unseeded([marker.y])).toEqual([]);
 	});
+
+	it("a page that takes a hand-off has a marker to place, and a seeded flag", () => {
+		const takers = pageTraits.flatMap((row) => (row.role === "load" && row.handOffFlag ? [row] : []));
+		expect(takers.map((row) => [row.pageId, row.marker !== undefined])).toEqual([["page4LegMove", true]]);
+		expect(unseeded(takers.flatMap((row) => row.handOffFlag ?? []))).toEqual([]);
+	});
 });
 
 describe("the weight bases", () => {

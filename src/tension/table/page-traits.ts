@@ -46,6 +46,11 @@ export interface LoadPageTraits extends TraitFields<LoadPageId> {
 	readonly weightBasis: DefaultKey;
 	/** The moved-centre load pages' marker. */
 	readonly marker?: MarkerPage;
+	/**
+	 * The flag a centre-of-gravity calculator sets when it hands its load over (to the 4-leg moved-centre
+	 * load page): the page's reset takes the load over while it is "true".
+	 */
+	readonly handOffFlag?: DefaultKey;
 }
 
 export interface HitchPageTraits extends TraitFields<HitchPageId> {
@@ -142,6 +147,7 @@ const ROWS: { readonly [P in TensionPageId]: TraitsOf<P> & { readonly pageId: P 
 		bridle: 4,
 		centre: "moved",
 		weightBasis: "calculators_fourLegBeamCG_stepOne_weight_type",
+		handOffFlag: "calculators_fourLegBeamCG_stepOne_go_from_cog",
 		marker: {
 			element: "DDel_4box",
 			box: "_4box-move-dd-box",
