@@ -21,7 +21,7 @@ import { blankResults, dimBottomButtons } from "./form-done";
 import { receiveHandOff } from "./hand-off";
 import { labelName } from "./labels";
 import { chooseLeg } from "./leg-tabs";
-import { setUpLegsChoice } from "./legs-choice";
+import { legsChoiceOf, setUpLegsChoice } from "./legs-choice";
 import { blankFixedY, makeMarker, markerPageOf } from "./markers";
 import { showTutorialLater } from "./page-texts";
 import type { TensionFormState } from "./state";
@@ -107,7 +107,8 @@ export function resetPage(state: TensionFormState): void {
 				?.replaceChildren("Specify Hitch Parameters");
 		defaultHitch(config.pageId);
 	}
-	if ("legs_number" in config && config.legs_number) setUpLegsChoice(state, config.legs_number);
+	const legsChoice = legsChoiceOf(config);
+	if (legsChoice) setUpLegsChoice(state, legsChoice);
 	resetButtons(state);
 	blankResults(config);
 	for (const shadow of within(undefined, ".shadow")) shadow.hidden = true;
@@ -117,7 +118,7 @@ export function resetPage(state: TensionFormState): void {
 	const firstLeg = "legs" in config ? config.legs[0] : undefined;
 	if (firstLeg) chooseLeg(state, firstLeg);
 	scheduleTutorial(state);
-	if (config.pageId === "page4Leg") requiredElement("box_4_step_legs").hidden = true;
+	if (legsChoice) requiredElement(legsChoice.popup.id).hidden = true;
 	clearViews(config.pageId);
 	setUpMarker(state);
 }

@@ -60,6 +60,7 @@ function traitIdsOf(row: PageTraits): string[] {
 	const { marker } = row;
 	if (marker) ids.push(marker.element, marker.box, marker.xButton, marker.yButton);
 	if (marker?.fixedY) ids.push(marker.fixedY.value, marker.fixedY.unit);
+	if (row.legsPopup) ids.push(row.legsPopup.id, row.legsPopup.metricNote);
 	return ids;
 }
 

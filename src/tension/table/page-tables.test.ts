@@ -82,3 +82,15 @@ describe("the weight bases", () => {
 		expect(new Set(loadRows.map((row) => row.weightBasis)).size).toBe(loadRows.length);
 	});
 });
+
+describe("the legs choice", () => {
+	it("a load page has a legs popup exactly when its entry has a leg count field", () => {
+		const rows = pageTraits.flatMap((row) => (row.role === "load" ? [row] : []));
+		expect(rows.map((row) => [row.pageId, row.legsPopup !== undefined])).toEqual(
+			rows.map((row) => {
+				const entry = entryOf(row.pageId);
+				return [row.pageId, "legs_number" in entry && entry.legs_number !== undefined];
+			}),
+		);
+	});
+});

@@ -40,6 +40,12 @@ export interface MarkerPage {
 	readonly fixedY?: { readonly value: string; readonly unit: string };
 }
 
+/** The popup of a legs choice and its note that shows in metric only. */
+export interface LegsPopup {
+	readonly id: string;
+	readonly metricNote: string;
+}
+
 export interface LoadPageTraits extends TraitFields<LoadPageId> {
 	readonly role: "load";
 	/** The key that keeps how the load's weight was given: the weight type of its last computation. */
@@ -51,6 +57,8 @@ export interface LoadPageTraits extends TraitFields<LoadPageId> {
 	 * load page): the page's reset takes the load over while it is "true".
 	 */
 	readonly handOffFlag?: DefaultKey;
+	/** The 4-leg load page's legs choice (its entry's `legs_number`), opened from its Next link. */
+	readonly legsPopup?: LegsPopup;
 }
 
 export interface HitchPageTraits extends TraitFields<HitchPageId> {
@@ -129,6 +137,7 @@ const ROWS: { readonly [P in TensionPageId]: TraitsOf<P> & { readonly pageId: P 
 		bridle: 4,
 		centre: "centred",
 		weightBasis: "calculators_fourLegBeam_stepOne_weight_type",
+		legsPopup: { id: "box_4_step_legs", metricNote: "CEN_text" },
 	},
 	page4LegTension: {
 		pageId: "page4LegTension",
