@@ -94,3 +94,22 @@ describe("the legs choice", () => {
 		);
 	});
 });
+
+describe("the leg count in a hitch page's texts", () => {
+	const counted = pageTraits.flatMap((row) => (row.role === "hitch" && row.legCount ? [row] : []));
+
+	it.each(counted.map((row) => [row.pageId, row] as const))(
+		"%s: its tutorial and warning hold the count's elements, of its solver's leg count key",
+		(pageId, row) => {
+			const entry = entryOf(pageId);
+			if (!("warning" in entry) || entry.tension === true) throw new Error(`${pageId} counts no legs`);
+			expect(entry.tutorial.text).toContain(`id="${row.legCount?.tutorial}"`);
+			expect(entry.warning.text).toContain(`id="${row.legCount?.warning}"`);
+			expect(row.legCount?.key).toBe(entry.tension.hitch_params.num_legs);
+		},
+	);
+
+	it("only the 4-leg centred page counts its legs", () => {
+		expect(counted.map((row) => row.pageId)).toEqual(["page4LegTension"]);
+	});
+});

@@ -61,6 +61,15 @@ export interface LoadPageTraits extends TraitFields<LoadPageId> {
 	readonly legsPopup?: LegsPopup;
 }
 
+/** Where a page's texts show the stored count of legs that carry the load. */
+export interface LegCountTexts {
+	readonly key: DefaultKey;
+	/** The element of the count in the page tutorial's text. */
+	readonly tutorial: string;
+	/** The element of the count in the warning's text. */
+	readonly warning: string;
+}
+
 export interface HitchPageTraits extends TraitFields<HitchPageId> {
 	readonly role: "hitch";
 	readonly hitchType: HitchType;
@@ -68,6 +77,8 @@ export interface HitchPageTraits extends TraitFields<HitchPageId> {
 	readonly views: readonly DrawingViews[];
 	/** The unit elements of the tensions, which show the weight unit of the unit mode. */
 	readonly weightUnits: readonly string[];
+	/** The 4-leg centred page's texts name the count of legs chosen on its load page. */
+	readonly legCount?: LegCountTexts;
 }
 
 export type PageTraits = LoadPageTraits | HitchPageTraits;
@@ -148,6 +159,11 @@ const ROWS: { readonly [P in TensionPageId]: TraitsOf<P> & { readonly pageId: P 
 		hitchType: 1,
 		views: [{ top: "drawing_4box_top", side: "drawing_4box_bottom" }],
 		weightUnits: ["box4_tension"],
+		legCount: {
+			key: "calculators_fourLegBeam_stepOne_equalLegs",
+			tutorial: "insNLegsTutorial",
+			warning: "insNLegsWarnings",
+		},
 	},
 	page4LegMove: {
 		pageId: "page4LegMove",
