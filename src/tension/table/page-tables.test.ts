@@ -113,3 +113,12 @@ describe("the leg count in a hitch page's texts", () => {
 		expect(counted.map((row) => row.pageId)).toEqual(["page4LegTension"]);
 	});
 });
+
+describe("the solvers", () => {
+	const hitchRows = pageTraits.flatMap((row) => (row.role === "hitch" ? [[row.pageId, row] as const] : []));
+
+	it.each(hitchRows)("%s: a moved-centre solver on a page of legs, a beam's on a 2-leg bridle", (pageId, row) => {
+		const moved = "legs" in entryOf(pageId);
+		expect([row.solver.endsWith("COG"), row.solver.startsWith("VelkorCalcBoxBeam")]).toEqual([moved, row.bridle === 2]);
+	});
+});

@@ -61,6 +61,9 @@ export interface LoadPageTraits extends TraitFields<LoadPageId> {
 	readonly legsPopup?: LegsPopup;
 }
 
+/** The library entries that solve a hitch page's hitch. */
+export type SolverKind = "VelkorCalcBoxBeam" | "VelkorCalcBox" | "VelkorCalcBoxBeamCOG" | "VelkorCalcBoxCOG";
+
 /** Where a page's texts show the stored count of legs that carry the load. */
 export interface LegCountTexts {
 	readonly key: DefaultKey;
@@ -72,6 +75,8 @@ export interface LegCountTexts {
 
 export interface HitchPageTraits extends TraitFields<HitchPageId> {
 	readonly role: "hitch";
+	/** The library entry that solves the page's hitch. */
+	readonly solver: SolverKind;
 	readonly hitchType: HitchType;
 	/** The views of the page: one pair, or one pair per leg panel in leg order. */
 	readonly views: readonly DrawingViews[];
@@ -106,6 +111,7 @@ const ROWS: { readonly [P in TensionPageId]: TraitsOf<P> & { readonly pageId: P 
 		pageId: "pageBeamTension",
 		entry: "boxBeam2Leg2",
 		role: "hitch",
+		solver: "VelkorCalcBoxBeam",
 		bridle: 2,
 		centre: "centred",
 		hitchType: 0,
@@ -135,6 +141,7 @@ const ROWS: { readonly [P in TensionPageId]: TraitsOf<P> & { readonly pageId: P 
 		pageId: "pageBeamMoveTension",
 		entry: "boxBeam2LegMove2",
 		role: "hitch",
+		solver: "VelkorCalcBoxBeamCOG",
 		bridle: 2,
 		centre: "moved",
 		hitchType: 2,
@@ -154,6 +161,7 @@ const ROWS: { readonly [P in TensionPageId]: TraitsOf<P> & { readonly pageId: P 
 		pageId: "page4LegTension",
 		entry: "box4Leg2",
 		role: "hitch",
+		solver: "VelkorCalcBox",
 		bridle: 4,
 		centre: "centred",
 		hitchType: 1,
@@ -188,6 +196,7 @@ const ROWS: { readonly [P in TensionPageId]: TraitsOf<P> & { readonly pageId: P 
 		pageId: "page4LegMoveTension",
 		entry: "box4LegMove2",
 		role: "hitch",
+		solver: "VelkorCalcBoxCOG",
 		bridle: 4,
 		centre: "moved",
 		hitchType: 3,
