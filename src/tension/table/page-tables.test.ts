@@ -121,4 +121,9 @@ describe("the solvers", () => {
 		const moved = "legs" in entryOf(pageId);
 		expect([row.solver.endsWith("COG"), row.solver.startsWith("VelkorCalcBoxBeam")]).toEqual([moved, row.bridle === 2]);
 	});
+
+	it.each(hitchRows)("%s links its Heights exactly when they keep one height under several keys", (pageId, row) => {
+		const heights = entryOf(pageId).buttons.filter((button) => /height$/.test(button.calculatorParameter));
+		expect(row.linkedHeights).toBe(new Set(heights.map((button) => button.dbfield)).size > 1);
+	});
 });

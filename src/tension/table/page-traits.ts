@@ -77,6 +77,11 @@ export interface HitchPageTraits extends TraitFields<HitchPageId> {
 	readonly role: "hitch";
 	/** The library entry that solves the page's hitch. */
 	readonly solver: SolverKind;
+	/**
+	 * The legs' Height buttons keep one hook height under keys of their own, so an entry through one sets
+	 * them all (the 2-leg moved-centre page; the 4-leg one keeps its one height under one key).
+	 */
+	readonly linkedHeights: boolean;
 	readonly hitchType: HitchType;
 	/** The views of the page: one pair, or one pair per leg panel in leg order. */
 	readonly views: readonly DrawingViews[];
@@ -112,6 +117,7 @@ const ROWS: { readonly [P in TensionPageId]: TraitsOf<P> & { readonly pageId: P 
 		entry: "boxBeam2Leg2",
 		role: "hitch",
 		solver: "VelkorCalcBoxBeam",
+		linkedHeights: false,
 		bridle: 2,
 		centre: "centred",
 		hitchType: 0,
@@ -142,6 +148,7 @@ const ROWS: { readonly [P in TensionPageId]: TraitsOf<P> & { readonly pageId: P 
 		entry: "boxBeam2LegMove2",
 		role: "hitch",
 		solver: "VelkorCalcBoxBeamCOG",
+		linkedHeights: true,
 		bridle: 2,
 		centre: "moved",
 		hitchType: 2,
@@ -162,6 +169,7 @@ const ROWS: { readonly [P in TensionPageId]: TraitsOf<P> & { readonly pageId: P 
 		entry: "box4Leg2",
 		role: "hitch",
 		solver: "VelkorCalcBox",
+		linkedHeights: false,
 		bridle: 4,
 		centre: "centred",
 		hitchType: 1,
@@ -197,6 +205,7 @@ const ROWS: { readonly [P in TensionPageId]: TraitsOf<P> & { readonly pageId: P 
 		entry: "box4LegMove2",
 		role: "hitch",
 		solver: "VelkorCalcBoxCOG",
+		linkedHeights: false,
 		bridle: 4,
 		centre: "moved",
 		hitchType: 3,
