@@ -114,12 +114,20 @@ describe("the leg count in a hitch page's texts", () => {
 	});
 });
 
-describe("the solvers", () => {
+describe("the hitch pages' rows", () => {
 	const hitchRows = pageTraits.flatMap((row) => (row.role === "hitch" ? [[row.pageId, row] as const] : []));
 
 	it.each(hitchRows)("%s: a moved-centre solver on a page of legs, a beam's on a 2-leg bridle", (pageId, row) => {
 		const moved = "legs" in entryOf(pageId);
 		expect([row.solver.endsWith("COG"), row.solver.startsWith("VelkorCalcBoxBeam")]).toEqual([moved, row.bridle === 2]);
+	});
+
+	it.each(hitchRows)("%s draws the centre of gravity's Y as its load page places it", (_, row) => {
+		const loadPage = pageTraits.find(
+			(other) => other.role === "load" && other.bridle === row.bridle && other.centre === row.centre,
+		);
+		const marker = loadPage?.role === "load" ? loadPage.marker : undefined;
+		expect(row.viewsY).toBe(marker ? (marker.fixedY ? "centre line" : "far edge") : "as given");
 	});
 
 	it.each(hitchRows)("%s links its Heights exactly when they keep one height under several keys", (pageId, row) => {

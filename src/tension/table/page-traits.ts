@@ -64,6 +64,13 @@ export interface LoadPageTraits extends TraitFields<LoadPageId> {
 /** The library entries that solve a hitch page's hitch. */
 export type SolverKind = "VelkorCalcBoxBeam" | "VelkorCalcBox" | "VelkorCalcBoxBeamCOG" | "VelkorCalcBoxCOG";
 
+/**
+ * How the views place the centre of gravity's Y, which they measure down from the top view's top edge: as
+ * the load gives it (the centred pages give none), on the load's centre line (the 2-leg beam's Y is fixed
+ * there), or from the far edge (the 4-leg box's Y is entered from the other edge).
+ */
+export type ViewsY = "as given" | "centre line" | "far edge";
+
 /** Where a page's texts show the stored count of legs that carry the load. */
 export interface LegCountTexts {
 	readonly key: DefaultKey;
@@ -83,6 +90,7 @@ export interface HitchPageTraits extends TraitFields<HitchPageId> {
 	 */
 	readonly linkedHeights: boolean;
 	readonly hitchType: HitchType;
+	readonly viewsY: ViewsY;
 	/** The views of the page: one pair, or one pair per leg panel in leg order. */
 	readonly views: readonly DrawingViews[];
 	/** The unit elements of the tensions, which show the weight unit of the unit mode. */
@@ -121,6 +129,7 @@ const ROWS: { readonly [P in TensionPageId]: TraitsOf<P> & { readonly pageId: P 
 		bridle: 2,
 		centre: "centred",
 		hitchType: 0,
+		viewsY: "as given",
 		views: [{ top: "drawing_2box_top", side: "drawing_2box_bottom" }],
 		weightUnits: ["box2_tension"],
 	},
@@ -152,6 +161,7 @@ const ROWS: { readonly [P in TensionPageId]: TraitsOf<P> & { readonly pageId: P 
 		bridle: 2,
 		centre: "moved",
 		hitchType: 2,
+		viewsY: "centre line",
 		views: legViews("2boxmove", 2),
 		weightUnits: ["box2_move_tension_1", "box2_move_tension_2"],
 	},
@@ -173,6 +183,7 @@ const ROWS: { readonly [P in TensionPageId]: TraitsOf<P> & { readonly pageId: P 
 		bridle: 4,
 		centre: "centred",
 		hitchType: 1,
+		viewsY: "as given",
 		views: [{ top: "drawing_4box_top", side: "drawing_4box_bottom" }],
 		weightUnits: ["box4_tension"],
 		legCount: {
@@ -209,6 +220,7 @@ const ROWS: { readonly [P in TensionPageId]: TraitsOf<P> & { readonly pageId: P 
 		bridle: 4,
 		centre: "moved",
 		hitchType: 3,
+		viewsY: "far edge",
 		views: legViews("4boxmove", 4),
 		weightUnits: ["box4_move_tension"],
 	},
