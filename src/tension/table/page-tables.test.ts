@@ -114,6 +114,14 @@ describe("the leg count in a hitch page's texts", () => {
 	});
 });
 
+describe("the step rules", () => {
+	it("a page takes whole steps exactly when it is a load page, with no count of values to give", () => {
+		expect(pageTraits.map((row) => [row.pageId, row.steps === "whole step"])).toEqual(
+			pageTraits.map((row) => [row.pageId, !("numberButtons" in entryOf(row.pageId))]),
+		);
+	});
+});
+
 describe("the hitch pages' rows", () => {
 	const hitchRows = pageTraits.flatMap((row) => (row.role === "hitch" ? [[row.pageId, row] as const] : []));
 

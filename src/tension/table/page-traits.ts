@@ -12,6 +12,18 @@ export interface DrawingViews {
 /** The drawing's hitch types: 0 box beam centred, 1 box centred, 2 box beam moved centre, 3 box moved centre. */
 export type HitchType = 0 | 1 | 2 | 3;
 
+/**
+ * How a page's entries move it on, counting the given buttons of its current step:
+ * - "whole step": a step is done once all its buttons are given (the load pages);
+ * - "ask again": `numberButtons` values calculate, and one more asks for the others again (the centred
+ *   hitch pages);
+ * - "height and pick point": the first calculation waits for a Height and a pick point, then every value
+ *   recalculates (the 2-leg moved-centre page);
+ * - "every entry": the page moves on while no more than `numberButtons` values are given, and at every
+ *   entry once done (the 4-leg moved-centre page, whose only values are its Heights).
+ */
+export type StepRule = "whole step" | "ask again" | "height and pick point" | "every entry";
+
 interface TraitFields<P extends TensionPageId> {
 	readonly pageId: P;
 	readonly entry: TensionEntryKey;
@@ -19,6 +31,7 @@ interface TraitFields<P extends TensionPageId> {
 	readonly bridle: 2 | 4;
 	/** Whether the centre of gravity lies at the load's centre or is moved. */
 	readonly centre: "centred" | "moved";
+	readonly steps: StepRule;
 }
 
 /** The centre-of-gravity marker of a moved-centre load page: its elements, store keys and buttons. */
@@ -118,6 +131,7 @@ const ROWS: { readonly [P in TensionPageId]: TraitsOf<P> & { readonly pageId: P 
 		role: "load",
 		bridle: 2,
 		centre: "centred",
+		steps: "whole step",
 		weightBasis: "calculators_twoLegBeam_stepOne_weight_type",
 	},
 	pageBeamTension: {
@@ -128,6 +142,7 @@ const ROWS: { readonly [P in TensionPageId]: TraitsOf<P> & { readonly pageId: P 
 		linkedHeights: false,
 		bridle: 2,
 		centre: "centred",
+		steps: "ask again",
 		hitchType: 0,
 		viewsY: "as given",
 		views: [{ top: "drawing_2box_top", side: "drawing_2box_bottom" }],
@@ -139,6 +154,7 @@ const ROWS: { readonly [P in TensionPageId]: TraitsOf<P> & { readonly pageId: P 
 		role: "load",
 		bridle: 2,
 		centre: "moved",
+		steps: "whole step",
 		weightBasis: "calculators_twoLegBeamCG_stepOne_weight_type",
 		marker: {
 			element: "DDel_2box",
@@ -160,6 +176,7 @@ const ROWS: { readonly [P in TensionPageId]: TraitsOf<P> & { readonly pageId: P 
 		linkedHeights: true,
 		bridle: 2,
 		centre: "moved",
+		steps: "height and pick point",
 		hitchType: 2,
 		viewsY: "centre line",
 		views: legViews("2boxmove", 2),
@@ -171,6 +188,7 @@ const ROWS: { readonly [P in TensionPageId]: TraitsOf<P> & { readonly pageId: P 
 		role: "load",
 		bridle: 4,
 		centre: "centred",
+		steps: "whole step",
 		weightBasis: "calculators_fourLegBeam_stepOne_weight_type",
 		legsPopup: { id: "box_4_step_legs", metricNote: "CEN_text" },
 	},
@@ -182,6 +200,7 @@ const ROWS: { readonly [P in TensionPageId]: TraitsOf<P> & { readonly pageId: P 
 		linkedHeights: false,
 		bridle: 4,
 		centre: "centred",
+		steps: "ask again",
 		hitchType: 1,
 		viewsY: "as given",
 		views: [{ top: "drawing_4box_top", side: "drawing_4box_bottom" }],
@@ -198,6 +217,7 @@ const ROWS: { readonly [P in TensionPageId]: TraitsOf<P> & { readonly pageId: P 
 		role: "load",
 		bridle: 4,
 		centre: "moved",
+		steps: "whole step",
 		weightBasis: "calculators_fourLegBeamCG_stepOne_weight_type",
 		handOffFlag: "calculators_fourLegBeamCG_stepOne_go_from_cog",
 		marker: {
@@ -219,6 +239,7 @@ const ROWS: { readonly [P in TensionPageId]: TraitsOf<P> & { readonly pageId: P 
 		linkedHeights: false,
 		bridle: 4,
 		centre: "moved",
+		steps: "every entry",
 		hitchType: 3,
 		viewsY: "far edge",
 		views: legViews("4boxmove", 4),
