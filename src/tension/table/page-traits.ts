@@ -1,6 +1,9 @@
 // What sets each tension page apart, as rows: its entry, its role, where its centre of gravity lies, its
-// bridle; on the moved-centre load pages the centre-of-gravity marker; on the hitch pages the drawing's
-// hitch type, the containers of its views (per leg panel) and the unit elements of its tensions.
+// bridle and its step rule; on the load pages the key of the weight's basis, and where they have them the
+// centre-of-gravity marker, the hand-off flag and the legs popup; on the hitch pages the solver, whether
+// the Heights are one value, the drawing's hitch type and Y, the containers of its views (per leg panel),
+// the unit elements of its tensions and where its texts count legs. The range checks and the starting
+// hitches are tables of their own beside it, by page id as well.
 import type { DefaultKey, HitchPageId, LoadPageId, TensionEntryKey, TensionPageId } from "./records.ts";
 
 /** A pair of drawing containers: the top view (290 x 90 px) and the side view (290 x 100 px). */
