@@ -1,9 +1,10 @@
 // The tension calculation of a complete hitch page: the solver's answer is stored, labelled, shown and
 // drawn; a refused hitch (an error, or any figure no sling can have) takes the committed entry back.
 import { type load_params, VelkorRoundedHundredths, VelkorRoundedTenths } from "../../calculation";
-import { blackTOpulse, fillOut, msg, pulseTOblack } from "../../shell";
+import { fillOut, msg } from "../../shell";
 import { traitsOf, type ViewsY } from "../table/page-traits";
 import type { HitchPageConfig, valueButton } from "../table/records";
+import { showGiven, showTakenBack } from "./button-looks";
 import { setFormDone } from "./form-done";
 import { labelName, labelValue } from "./labels";
 import { linkedButtons } from "./linked-buttons";
@@ -73,7 +74,7 @@ export function calculateTensions(state: TensionFormState, committed: valueButto
 			if (!written.has(button.dbfield)) void writeKey(button.dbfield, result.value);
 			written.add(button.dbfield);
 			labelValue(button.buttonId, button.name, result.value, button.mesureType);
-			if (!button.readOnly) pulseTOblack(button.buttonId);
+			if (!button.readOnly) showGiven(state, button.buttonId);
 			if (result.drawing) drawingHitch[result.drawing] = result.value;
 		}
 		showTensions(config, answer);
@@ -96,12 +97,12 @@ export function returnToBack(state: TensionFormState, button: valueButton, old: 
 		void writeKey(linked.dbfield, old);
 		if (state.allButtons) {
 			labelValue(linked.buttonId, linked.name, old, linked.mesureType);
-			if (!linked.readOnly) pulseTOblack(linked.buttonId);
+			if (!linked.readOnly) showGiven(state, linked.buttonId);
 			continue;
 		}
 		clearSupplied(state, linked.calculatorParameter);
 		labelName(linked.buttonId, linked.name);
-		blackTOpulse(linked.buttonId);
+		showTakenBack(state, linked.buttonId);
 	}
 	if (!state.allButtons) setFormDone(state, false);
 }

@@ -1,9 +1,10 @@
 // The receiving side of the centre-of-gravity hand-off on the 4-leg moved-centre load page: values that a
 // centre-of-gravity calculator wrote under this page's keys are taken over, and the page goes on at its
 // weight step with the form done.
-import { grayTOpulse, pulseTOblack, requiredElement } from "../../shell";
+import { requiredElement } from "../../shell";
 import { type MarkerPage, traitsOf } from "../table/page-traits";
 import type { LoadPageConfig } from "../table/records";
+import { showDue, showGiven } from "./button-looks";
 import { showAnimated } from "./dom";
 import { labelValue } from "./labels";
 import { placeMarker } from "./markers";
@@ -27,8 +28,8 @@ export function receiveHandOff(
 	state.formDone = true;
 	for (const button of config.buttons) {
 		labelValue(button.buttonId, button.name, stored[button.dbfield] ?? "", button.mesureType);
-		grayTOpulse(button.buttonId);
-		pulseTOblack(button.buttonId);
+		showDue(button.buttonId);
+		showGiven(state, button.buttonId);
 	}
 	void writeKey(handOffFlag, "false");
 	void writeKey(weightBasis, GIVEN_WEIGHT);

@@ -1,8 +1,9 @@
 // The centre-of-gravity marker of the two moved-centre load pages: made at every reset over the stored
 // load, it labels X (and Y) while dragged and stores them when dropped; dimension entries re-centre it.
-import { convertToMesure, pulseTOblack, requiredElement, velkorDD } from "../../shell";
+import { convertToMesure, requiredElement, velkorDD } from "../../shell";
 import { type MarkerPage, traitsOf } from "../table/page-traits";
 import type { pageConfig } from "../table/records";
+import { showGiven } from "./button-looks";
 import { writeLabel } from "./dom";
 import { labelName, labelValue } from "./labels";
 import type { TensionFormState } from "./state";
@@ -16,14 +17,14 @@ export function markerPageOf(config: pageConfig): MarkerPage | undefined {
 	return traits.role === "load" ? traits.marker : undefined;
 }
 
-function labelX(page: MarkerPage, x: number): void {
+function labelX(state: TensionFormState, page: MarkerPage, x: number): void {
 	labelValue(page.xButton, "X", x);
-	pulseTOblack(page.xButton);
+	showGiven(state, page.xButton);
 }
 
-function labelY(page: MarkerPage, y: number): void {
+function labelY(state: TensionFormState, page: MarkerPage, y: number): void {
 	labelValue(page.yButton, "Y", y);
-	if (!page.fixedY) pulseTOblack(page.yButton);
+	if (!page.fixedY) showGiven(state, page.yButton);
 }
 
 /** Makes the page's marker at the centre of a load of `length` by `width`. */
@@ -42,8 +43,8 @@ export function makeMarker(state: TensionFormState, page: MarkerPage, length: nu
 		drag: () => {
 			const values = state.dd?.getVal();
 			if (!values) return;
-			labelX(page, values.x);
-			if (!page.fixedY) labelY(page, values.y);
+			labelX(state, page, values.x);
+			if (!page.fixedY) labelY(state, page, values.y);
 		},
 		drop: () => {
 			const values = state.dd?.getVal();
@@ -80,7 +81,7 @@ export function recentre(state: TensionFormState, page: MarkerPage, length: numb
 	placeMarker(state, length, width, x, y);
 	void writeKey(page.x, x);
 	void writeKey(page.y, y);
-	labelX(page, x);
-	labelY(page, y);
+	labelX(state, page, x);
+	labelY(state, page, y);
 	if (page.fixedY) writeLabel(requiredElement(page.fixedY.value), [String(convertToMesure(y, 1)[0]), true]);
 }

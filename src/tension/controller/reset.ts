@@ -2,11 +2,8 @@
 // hitch of a hitch page, the legs choice, the centre-of-gravity marker and the hand-off, the tutorial.
 
 import {
-	blackTOgray,
-	grayTOpulse,
 	keepsPageAsLeft,
 	lengthFigureUnit,
-	pulseTOgray,
 	requiredElement,
 	routingState,
 	settings,
@@ -15,11 +12,11 @@ import {
 	updateMetricNames,
 } from "../../shell";
 import { traitsOf } from "../table/page-traits";
+import { showAsAtStart } from "./button-looks";
 import { defaultHitch } from "./default-hitch";
 import { within } from "./dom";
 import { blankResults, dimBottomButtons } from "./form-done";
 import { receiveHandOff } from "./hand-off";
-import { labelName } from "./labels";
 import { chooseLeg } from "./leg-tabs";
 import { legsChoiceOf, setUpLegsChoice } from "./legs-choice";
 import { blankFixedY, makeMarker, markerPageOf } from "./markers";
@@ -44,12 +41,7 @@ function writeUnitCaptions(state: TensionFormState): void {
 }
 
 function resetButtons(state: TensionFormState): void {
-	for (const button of state.pageConfig.buttons) {
-		blackTOgray(button.buttonId);
-		pulseTOgray(button.buttonId);
-		if (!button.readOnly && button.step === 1) grayTOpulse(button.buttonId);
-		labelName(button.buttonId, button.name);
-	}
+	for (const button of state.pageConfig.buttons) showAsAtStart(state, button);
 	const marker = markerPageOf(state.pageConfig);
 	if (marker) blankFixedY(marker);
 }

@@ -1,13 +1,13 @@
 // The step bookkeeping after an entry: the page's step rule weighs the given buttons of the step, and the
 // page moves on, waits, or (a value given on a complete centred hitch page) withdraws the result and asks
 // again.
-import { blackTOgray, grayTOpulse, pulseTOgray, requiredElement } from "../../shell";
+import { requiredElement } from "../../shell";
 import { traitsOf } from "../table/page-traits";
 import type { valueButton } from "../table/records";
+import { showAsAtStart, showDue } from "./button-looks";
 import { calculateTensions } from "./calculation";
 import { showAnimated, within } from "./dom";
 import { setFormDone, withdrawResult } from "./form-done";
-import { labelName } from "./labels";
 import { markerPageOf, placeMarker, recentre } from "./markers";
 import { clearSupplied, markSupplied } from "./roles";
 import type { TensionFormState } from "./state";
@@ -19,8 +19,6 @@ export interface CommitOutcome {
 	readonly accepted: boolean;
 	readonly sizeChanged: boolean;
 }
-
-const isBlack = (button: valueButton) => document.getElementById(button.buttonId)?.classList.contains("black_button");
 
 /** Brings the marker in line with the stored load after a commit on a moved-centre load page. */
 function followMarker(state: TensionFormState, button: valueButton, outcome: CommitOutcome): void {
@@ -49,10 +47,7 @@ function askAgain(state: TensionFormState, tapped: valueButton, target: number |
 	for (const button of config.buttons) {
 		if (button.calculatorParameter === tapped.calculatorParameter) continue;
 		clearSupplied(state, button.calculatorParameter);
-		blackTOgray(button.buttonId);
-		pulseTOgray(button.buttonId);
-		if (button.step === 1 && !button.readOnly) grayTOpulse(button.buttonId);
-		labelName(button.buttonId, button.name);
+		showAsAtStart(state, button);
 	}
 	markSupplied(state, tapped.calculatorParameter, target);
 }
@@ -69,7 +64,12 @@ export function afterDoneBtns(state: TensionFormState, button: valueButton, outc
 	const rule = STEP_RULES[traitsOf(config.pageId).steps];
 	const stepButtons = config.buttons.filter((row) => row.step === state.currentStep);
 	const numberButtons = "numberButtons" in config ? config.numberButtons : undefined;
-	const count = { done: state.formDone, stepButtons, given: stepButtons.filter(isBlack), numberButtons };
+	const count = {
+		done: state.formDone,
+		stepButtons,
+		given: stepButtons.filter((row) => state.givenButtons.has(row.buttonId)),
+		numberButtons,
+	};
 	const move = rule.move(count);
 	if (state.formDone) state.allButtons = rule.restoresInPlace;
 	followMarker(state, button, outcome);
@@ -84,7 +84,7 @@ export function nextStep(state: TensionFormState, button: valueButton): void {
 	const marker = markerPageOf(config);
 	if (marker) requiredElement(marker.box).hidden = false;
 	const following = config.buttons.filter((row) => row.step === state.currentStep + 1);
-	for (const row of following) grayTOpulse(row.buttonId);
+	for (const row of following) showDue(row.buttonId);
 	if (following.length > 0) state.currentStep += 1;
 	if (button.step !== state.stepLength) return;
 	if ("nextElementId" in config) showAnimated(requiredElement(config.nextElementId));
