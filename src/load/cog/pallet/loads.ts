@@ -8,6 +8,7 @@ import type { PalletValueButton } from "../table";
 import { paramIndexes, QUADRANTS, type Quadrant, quadrantIds } from "./quadrants";
 import { calculateAndUpdateDBCOGPallet } from "./recalculation";
 import type { LoadGroups, PalletShape } from "./run-state";
+import { addMark, noTouchMarks } from "./touch-marks";
 import { offsetLabel } from "./value-labels";
 
 const WIDTH_KEY = "calculators_CGCalculatorpallet_width" satisfies DefaultKey;
@@ -29,6 +30,7 @@ export class buttonManagement {
 		this.shape = shape;
 		shape._dd = {};
 		shape.btnGroups = loadGroups(shape);
+		shape.touchMarks = noTouchMarks();
 		QUADRANTS.forEach((quadrant, i) => {
 			// Beside the controller's tap-down, bound on the token before this one, which runs first.
 			bindEvent(requiredElement(quadrantIds(quadrant).token), START_EVENT, () => this.activate[i]?.());
@@ -40,7 +42,8 @@ export class buttonManagement {
 		const { buttons, values, items, arrows } = this.shape.btnGroups;
 		for (const button of buttons) holder(button).hidden = true;
 		for (const item of items) {
-			item.classList.add("disable", "ignore");
+			item.classList.add("disable");
+			addMark(this.shape, item, "ignore");
 			if (hide) item.hidden = true;
 		}
 		for (const element of [...arrows(), ...values]) element.hidden = true;
