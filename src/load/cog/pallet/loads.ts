@@ -30,6 +30,7 @@ export class buttonManagement {
 		this.shape = shape;
 		shape._dd = {};
 		shape.btnGroups = loadGroups(shape);
+		shape.expanded = undefined;
 		shape.touchMarks = noTouchMarks();
 		QUADRANTS.forEach((quadrant, i) => {
 			// Beside the controller's tap-down, bound on the token before this one, which runs first.
@@ -41,6 +42,7 @@ export class buttonManagement {
 	resetBtns(hide = false): void {
 		const { buttons, values, items, arrows } = this.shape.btnGroups;
 		for (const button of buttons) holder(button).hidden = true;
+		this.shape.expanded = undefined;
 		for (const item of items) {
 			item.classList.add("disable");
 			addMark(this.shape, item, "ignore");
@@ -53,10 +55,12 @@ export class buttonManagement {
 		const ids = quadrantIds(quadrant);
 		const token = requiredElement(ids.token);
 		const index = quadrant.number - 1;
-		const expanded = !token.classList.contains("disable") && this.shape._dd[index] !== undefined;
-		if (token.classList.contains("disable")) {
+		const collapsed = this.shape.expanded !== quadrant.number;
+		const withMarker = !collapsed && this.shape._dd[index] !== undefined;
+		if (collapsed) {
 			this.resetBtns();
 			token.classList.remove("disable");
+			this.shape.expanded = quadrant.number;
 			token.hidden = false;
 		}
 		const [sButton, tButton] = this.placeButtons(quadrant);
@@ -68,7 +72,7 @@ export class buttonManagement {
 		this.shape.lastDD = quadrant.number;
 		// The expanded load's marker is the one attached last and stands at its stored S and T: attaching it
 		// again, in a store answer that comes while the press goes on, would drop a mouse drag just begun.
-		if (expanded) return;
+		if (withMarker) return;
 
 		const first = this.shape._dd[index] === undefined;
 		let defaults = { S: 0, T: 0 };

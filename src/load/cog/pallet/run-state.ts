@@ -19,6 +19,8 @@ export interface PalletRunState {
 	btnGroups: LoadGroups;
 	/** The load activated last, or "" since the last reset. */
 	lastDD: QuadrantNumber | "";
+	/** The expanded load; none while every load is collapsed (its token of class `disable`). */
+	expanded: QuadrantNumber | undefined;
 	/** The marks touches have left on the load tokens. */
 	touchMarks: TouchMarks;
 }
