@@ -31,6 +31,12 @@ export type TensionPageId =
 	| "page4LegMove"
 	| "page4LegMoveTension";
 
+/** The load pages: each calculator's first page. */
+export type LoadPageId = "pageBeam" | "pageBeamMove" | "page4Leg" | "page4LegMove";
+
+/** The hitch pages: each calculator's second page. */
+export type HitchPageId = Exclude<TensionPageId, LoadPageId>;
+
 /** A leg of a bridle, 1 to 4. */
 export type LegNumber = 1 | 2 | 3 | 4;
 
@@ -256,7 +262,7 @@ interface PageFields<P extends TensionPageId> {
 }
 
 /** A load page: two steps, then its Next link. */
-export interface LoadPageConfig extends PageFields<"pageBeam" | "pageBeamMove" | "page4Leg" | "page4LegMove"> {
+export interface LoadPageConfig extends PageFields<LoadPageId> {
 	readonly nextElementId: string;
 	/** `page4Leg` only. */
 	readonly legs_number?: LegsNumberRecord;

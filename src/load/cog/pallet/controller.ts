@@ -14,6 +14,7 @@ import type { PalletShape } from "./run-state";
 import { nextStep } from "./steps";
 import { createSummaryCOGPallet } from "./summary";
 import { bindTapOrDrag } from "./tap-or-drag";
+import { dropMarks, hasMark } from "./touch-marks";
 
 export class COGPalletFormInit {
 	readonly pageConfig: PalletShape;
@@ -70,12 +71,13 @@ export class COGPalletFormInit {
 	/** Opens a value's entry popup, unless a mark on its button says the touch expanded or dragged a load. */
 	tapEvents(_event: Event | undefined, button: PalletValueButton, index: number, force = false): void {
 		const pageButton = requiredElement(button.buttonId);
-		if (force) pageButton.classList.remove("ignore", "anticipate_drag");
-		else if (pageButton.classList.contains("ignore")) {
-			pageButton.classList.remove("ignore");
+		const shape = this.pageConfig;
+		if (force) dropMarks(shape, pageButton, "ignore", "anticipate_drag");
+		else if (hasMark(shape, pageButton, "ignore")) {
+			dropMarks(shape, pageButton, "ignore");
 			return;
-		} else if (pageButton.classList.contains("anticipate_drag")) {
-			pageButton.classList.remove("anticipate_drag");
+		} else if (hasMark(shape, pageButton, "anticipate_drag")) {
+			dropMarks(shape, pageButton, "anticipate_drag");
 			return;
 		}
 		const mode = currentUnitMode();
