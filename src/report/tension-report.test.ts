@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { displayValue } from "../shell/units/unit-conversions";
+import type { UnitMode } from "../shell/units/unit-mode";
 import { type HitchPageConfig, type TensionEntryKey, tension } from "../tension";
 import { tensionReportPairs } from "./tension-report";
 
@@ -14,7 +15,7 @@ const TO = "rigger@example.com";
 
 const pairsOf = (
 	key: TensionEntryKey,
-	mesuring: "decimal" | "fraction" | "metric",
+	mesuring: UnitMode,
 	angle: "horizontal" | "vertical",
 	stored: Record<string, string>,
 ) =>

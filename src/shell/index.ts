@@ -23,6 +23,7 @@ export { addCalculatorPages } from "./startup/calculator-pages";
 export { startShell } from "./startup/main";
 export { type DefaultKey, velkorDefaultSettings } from "./store/default-settings";
 export { type StoreKey, velkorDB } from "./store/store";
+export { currentUnitMode } from "./units/current-unit-mode";
 export { cursorFocus } from "./units/cursor-focus";
 export { fillTheField, getValue } from "./units/field-access";
 export { figureText, isFigure, OUT_OF_RANGE } from "./units/figures";
@@ -48,8 +49,17 @@ export {
 	mesureType,
 	type mesureTypeCode,
 	unitLabel,
-	type unitModeIds,
 } from "./units/unit-labels";
-export { currentUnitMode } from "./units/unit-mode";
+export {
+	everyMode,
+	isUnitMode,
+	perMode,
+	UNIT_MODES,
+	UNITS_CODES,
+	type UnitMode,
+	type UnitsCode,
+	type unitModeIds,
+	unitsCodeOf,
+} from "./units/unit-mode";
 export { round, roundVolume, roundWeight, roundWeightPerUnit, validateValue } from "./units/unit-rounding";
 export { appendUnitText, writeUnitText } from "./units/unit-text";

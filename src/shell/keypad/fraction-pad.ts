@@ -1,8 +1,8 @@
 // The fraction pad writes the inch and quarter parts of a fraction-mode length; "Clear All" zeroes all
 // three parts of the length whose feet or inches take input.
 
+import { currentUnitMode } from "../units/current-unit-mode";
 import { setFractionValue } from "../units/fractions";
-import { currentUnitMode } from "../units/unit-mode";
 import { changeWedge } from "./box-hook";
 import { afterBoxClear, BOTTOM_FRACTION, BOTTOM_INCHES, isWedge } from "./box-widths";
 import type { NumpadConfig } from "./numpad-config";

@@ -4,8 +4,8 @@
 // phone's Back closes the entry without it.
 
 import { requireElement } from "../../platform/require-element";
+import { currentUnitMode } from "../units/current-unit-mode";
 import { storedValue } from "../units/unit-conversions";
-import { currentUnitMode } from "../units/unit-mode";
 import { bindKeypad } from "./bindings";
 import { afterBoxKey } from "./box-widths";
 import { applyKey } from "./entry-rules";

@@ -15,7 +15,8 @@ import {
 	VelkorRoundedTenths,
 } from "../../calculation";
 import { type fractionCode, mergeFraction, quarterOfText } from "./fractions";
-import { isUnitMode, mesureType, type UnitLabel } from "./unit-labels";
+import { mesureType, type UnitLabel } from "./unit-labels";
+import { isUnitMode } from "./unit-mode";
 import { ceilingHundredths, roundWeightPerUnit } from "./unit-rounding";
 
 /** A value as the store holds it: imperial, as text or number. */

@@ -1,19 +1,12 @@
 // Filling the fields and button labels of the calculator pages from stored values, their unit captions,
 // and the mark on the field that takes keypad input.
 import { PrivateConvertToFloat } from "../../calculation";
+import { currentUnitMode } from "./current-unit-mode";
 import { fillTheField, getValue } from "./field-access";
 import { getFractionValue, quarterOfCode, setFractionValue } from "./fractions";
 import { displayValue, isLengthCode, type StoredInput, splitFeet } from "./unit-conversions";
-import {
-	type FieldIds,
-	idForMode,
-	isUnitMode,
-	lengthFigureUnit,
-	mesureType,
-	type mesureTypeCode,
-	unitLabel,
-} from "./unit-labels";
-import { currentUnitMode } from "./unit-mode";
+import { type FieldIds, idForMode, lengthFigureUnit, mesureType, type mesureTypeCode, unitLabel } from "./unit-labels";
+import { isUnitMode } from "./unit-mode";
 
 /** What the fillers read of a value's owner (a value button, a result record, a leg). */
 export interface ValueOwner {

@@ -1,10 +1,11 @@
 // The unit and field helpers of the entry popups: stored values to shown ones and back in the current
 // unit mode, and reading and writing a field, which in fraction mode may be a length in three parts.
+
+import { currentUnitMode } from "./current-unit-mode";
 import { fillTheField } from "./field-access";
 import { quarterOfText } from "./fractions";
 import { type DisplayPair, displayValue, type ShownValue, type StoredInput, storedValue } from "./unit-conversions";
 import { type FieldIds, idForMode } from "./unit-labels";
-import { currentUnitMode } from "./unit-mode";
 
 const PARTS = ["-feet", "-inches", "-fraction"] as const;
 

@@ -1,25 +1,11 @@
-// Unit modes, measure type codes and the unit labels that the pages show beside their values.
-import type { UnitModeSetting } from "../settings/settings-options";
+// Measure type codes and the unit labels that the pages show beside their values.
+import { isUnitMode, type unitModeIds } from "./unit-mode";
 
 /**
  * Measure type codes: 1 length, 2 weight, 3 weight per length, 4 density, 5 sling angle,
  * 6 material name, 7 number of legs, 8 density percent. A missing code counts as 1.
  */
 export type mesureTypeCode = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8;
-
-/** Element ids of one field, one per unit mode; a density-by-material entry adds its name and density fields. */
-export interface unitModeIds {
-	readonly decimal: string;
-	readonly fraction: string;
-	readonly metric: string;
-	readonly select?: string;
-	readonly custom?: string;
-}
-
-/** Whether a `mesuring` text is one of the three unit modes (it is not before the settings load). */
-export function isUnitMode(mode: string): mode is UnitModeSetting {
-	return mode === "decimal" || mode === "fraction" || mode === "metric";
-}
 
 /** A plain element id (without "#") or one id per unit mode. */
 export type FieldIds = string | unitModeIds;

@@ -15,14 +15,13 @@ import {
 	OUT_OF_RANGE,
 	requiredElement,
 	settings,
+	unitsCodeOf,
 } from "../../shell";
 import type { PopupField, PopupRecord } from "../table/records";
 import { weightButtonOf, weightPopupOf } from "./entry-tap";
 import type { TensionFormState, WeightType } from "./state";
 import { readKeys, writeKey } from "./store-requests";
 import { WEIGHT_TABS, weightTabOf } from "./weight-tabs";
-
-const UNITS: Readonly<Record<string, number>> = { decimal: 0, fraction: 1, metric: 2 };
 
 /** The store key that keeps how each page's weight was given, by the page's weight key. */
 const BASIS_KEYS: Readonly<Partial<Record<DefaultKey, DefaultKey>>> = {
@@ -125,7 +124,7 @@ export async function computeWeight(
 		return (button && sizes[button.dbfield]) ?? "";
 	};
 	const params: volume_weight_params = {
-		units: UNITS[settings.params.mesuring] ?? 0,
+		units: unitsCodeOf(settings.params.mesuring) ?? 0,
 		weight_type: type,
 		weight_specified_per_cubic_unit: take(fields.density),
 		weight_specified_per_unit: take(fields.perLength),

@@ -14,6 +14,8 @@ import {
 	requiredElement,
 	START_EVENT,
 	setUpNow,
+	UNIT_MODES,
+	type UnitMode,
 	updateMetricNames,
 	velkorDB,
 } from "../../../shell";
@@ -25,14 +27,12 @@ import { calculateAndUpdateDBCOG } from "./calculation";
 import { clearResults } from "./results";
 import { createSummaryCOGEndWeights } from "./summary";
 
-type Mode = "decimal" | "fraction" | "metric";
-const MODES: readonly Mode[] = ["decimal", "fraction", "metric"];
 const FIELD_PARTS = ["", "-feet", "-inches", "-fraction"] as const;
 const SIZES = new Set(["width", "height", "length"]);
 const CALCULATED = "Center of gravity is calculated.";
 const DIMMED = "disable-bottom-buttons";
 
-const unitMode = (): Mode => {
+const unitMode = (): UnitMode => {
 	const mode = currentUnitMode();
 	return mode === "fraction" || mode === "metric" ? mode : "decimal";
 };
@@ -54,7 +54,7 @@ export class COGFormInit implements PageController {
 	init(): void {
 		for (const value of this.pageConfig.params) {
 			bindTap(requiredElement(value.buttonId), () => this.tap(value));
-			for (const mode of MODES) {
+			for (const mode of UNIT_MODES) {
 				for (const part of FIELD_PARTS) {
 					const field = document.getElementById(value.id[mode] + part);
 					if (field) bindEvent(field, START_EVENT, () => this.focusField(field.id, value, mode));
@@ -99,7 +99,7 @@ export class COGFormInit implements PageController {
 	}
 
 	/** Gives the keypad to one field of the open popup. */
-	focusField(fieldId: string, value: EndWeightsValueButton, kind: Mode): void {
+	focusField(fieldId: string, value: EndWeightsValueButton, kind: UnitMode): void {
 		focusLoadField(fieldId, value, kind, () => undefined);
 	}
 

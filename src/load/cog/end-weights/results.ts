@@ -2,10 +2,10 @@
 // the plan and kept as the record (print type 5) that the summary, the e-mail and the hand-off read.
 import { answerOf, type end_weights_params, VelkorCalculateCenterOfGravityFromEndWeights } from "../../../calculation";
 import { config } from "../../../config";
-import { convertToDecimal, currentUnitMode, fillTheField, msg, round, settings } from "../../../shell";
+import { convertToDecimal, currentUnitMode, fillTheField, msg, round, settings, unitsCodeOf } from "../../../shell";
 import { fromDecimalToFractionHTML } from "../../fields";
 import { hideCogLines } from "../cog-lines";
-import type { EndWeightsPageConfig, EndWeightsRecord, UnitsCode } from "../table";
+import type { EndWeightsPageConfig, EndWeightsRecord } from "../table";
 import { END_WEIGHTS_PLAN, updateVisualization } from "./lines";
 
 /** The library request as the page collects it: feet and pounds, or metres and tonnes in metric mode, to hundredths. */
@@ -13,8 +13,6 @@ export interface EndWeightsRequest extends end_weights_params {
 	load_params: { width: number; height: number; length: number };
 	end_weights: { A: number; B: number; C: number; D: number };
 }
-
-const UNITS_CODES: Readonly<Record<string, UnitsCode>> = { decimal: 0, fraction: 1, metric: 2 };
 
 const feet = (value: number) => Number(convertToDecimal(value, 1));
 const pounds = (value: number) => Number(convertToDecimal(value, 2));
@@ -59,7 +57,7 @@ export function DBUpadtedDone(pageConfig: EndWeightsPageConfig, calcParameters: 
 		print_type: 5,
 		email_to: settings.params.email,
 		email_from: config.senderAddress,
-		units: UNITS_CODES[mode] ?? 0,
+		units: unitsCodeOf(mode) ?? 0,
 		width: feet(width),
 		height: feet(height),
 		_length: feet(length),

@@ -2,7 +2,16 @@
 // with its weight and its place S, T; every accepted entry and every drop of a load recomputes the centre
 // of gravity once the size is set.
 import "../../../../www/css/pallet.css";
-import { bindTap, currentUnitMode, idForMode, msg, numPad, type PageSetUp, requiredElement } from "../../../shell";
+import {
+	bindTap,
+	currentUnitMode,
+	idForMode,
+	msg,
+	numPad,
+	type PageSetUp,
+	requiredElement,
+	UNIT_MODES,
+} from "../../../shell";
 import { emailButton, focusLoadField, type IdKind, prepopulateVolumeWeight } from "../../fields";
 import { cogHandOff } from "../hand-off";
 import type { PalletPageConfig, PalletValueButton } from "../table";
@@ -44,7 +53,7 @@ export class COGPalletFormInit {
 		if (tutorial) bindTap(requiredElement(tutorial.id), () => msg(tutorial.title, tutorial.text));
 		bindTapOrDrag(this);
 		this.pageConfig.params.forEach((button) => {
-			for (const kind of ["decimal", "fraction", "metric"] as const) {
+			for (const kind of UNIT_MODES) {
 				const id = button.id[kind];
 				for (const part of ["", "-feet", "-inches", "-fraction"]) {
 					const field = document.getElementById(id + part);

@@ -1,6 +1,7 @@
 // The pallet's library request and the result record (print type 6) made from it, from which the summary,
 // the report request and the hand-off come. The record's key order is the report request's order.
-import type { PalletRecord, UnitsCode } from "../table";
+import type { UnitsCode } from "../../../shell";
+import type { PalletRecord } from "../table";
 
 /** The library request, in the unit mode's units (metres and tonnes in metric mode), to hundredths. */
 export interface PalletRequest {

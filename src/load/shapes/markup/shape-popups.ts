@@ -1,6 +1,7 @@
 // The entry popups of a shape page, rendered from its row when the app is built: one popup per dimension
 // step and unit mode, and one material popup for all modes.
-import { fieldId, isPercent, materialIds, stepPopupId, UNIT_MODES, type UnitMode } from "../table/shape-entries.ts";
+import { UNIT_MODES, type UnitMode } from "../../../shell/units/unit-mode.ts";
+import { fieldId, isPercent, materialIds, stepPopupId } from "../table/shape-entries.ts";
 import type { DimensionRow, ShapeRow } from "../table/shape-rows.ts";
 
 const CLOSE = '<button type="button" class="btn_close" aria-label="Close"></button>';

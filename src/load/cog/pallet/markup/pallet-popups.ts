@@ -1,10 +1,9 @@
 // The pallet page's entry popups, rendered from its table entry when the app is built: the size popup and
 // the four S and T popups once per unit mode, and the four weight popups once for all modes.
-import type { UnitModeSetting } from "../../../../shell/settings/settings-options";
+import { UNIT_MODES, type UnitMode } from "../../../../shell/units/unit-mode.ts";
 import type { PalletPageConfig, PalletValueButton } from "../../table/index.ts";
 import { paramIndexes, QUADRANTS, type Quadrant } from "../quadrants.ts";
 
-const MODES = ["decimal", "fraction", "metric"] as const satisfies readonly UnitModeSetting[];
 const UNIT = { decimal: "ft", metric: "m" } as const;
 
 const CLOSE = '<button type="button" class="btn_close" aria-label="Close"></button>';
@@ -15,7 +14,7 @@ const field = (id: string, text: string, pad: string | undefined, cls: string) =
 
 // A length: one field and its unit, or in fraction mode the feet (the digit pad, which a field without a
 // pad name gets), the inches and the quarter.
-function lengthFields(button: PalletValueButton, mode: UnitModeSetting): string {
+function lengthFields(button: PalletValueButton, mode: UnitMode): string {
 	const id = button.id[mode];
 	if (mode !== "fraction")
 		return `${box(field(id, "", "num-pad", "single"))}<span class="pallet-unit">${UNIT[mode]}</span>`;
@@ -30,7 +29,7 @@ function lengthFields(button: PalletValueButton, mode: UnitModeSetting): string 
 	].join("");
 }
 
-const row = (label: string, button: PalletValueButton, mode: UnitModeSetting) =>
+const row = (label: string, button: PalletValueButton, mode: UnitMode) =>
 	`<div class="pallet-row"><span class="pallet-label">${label}</span><span class="pallet-fields">${lengthFields(button, mode)}</span></div>`;
 
 const popup = (id: string, kind: string, content: string) =>
@@ -42,7 +41,7 @@ function param(entry: PalletPageConfig, index: number): PalletValueButton {
 	return button;
 }
 
-function sizePopup(entry: PalletPageConfig, mode: UnitModeSetting): string {
+function sizePopup(entry: PalletPageConfig, mode: UnitMode): string {
 	const [width, length] = [param(entry, 0), param(entry, 1)];
 	return popup(width.formId[mode], "pallet-size", row("WIDTH", width, mode) + row("LENGTH", length, mode));
 }
@@ -58,7 +57,7 @@ function weightPopup(entry: PalletPageConfig, quadrant: Quadrant): string {
 }
 
 // The picture is a window on the side views of the four quadrants, one band each, moved by the focus.
-function placePopup(entry: PalletPageConfig, quadrant: Quadrant, mode: UnitModeSetting): string {
+function placePopup(entry: PalletPageConfig, quadrant: Quadrant, mode: UnitMode): string {
 	const { S, T } = paramIndexes(quadrant);
 	const [s, t] = [param(entry, S), param(entry, T)];
 	return popup(
@@ -71,8 +70,8 @@ function placePopup(entry: PalletPageConfig, quadrant: Quadrant, mode: UnitModeS
 /** Every entry popup of the pallet page. */
 export function palletPopups(entry: PalletPageConfig): string {
 	return [
-		...MODES.map((mode) => sizePopup(entry, mode)),
+		...UNIT_MODES.map((mode) => sizePopup(entry, mode)),
 		...QUADRANTS.map((quadrant) => weightPopup(entry, quadrant)),
-		...QUADRANTS.flatMap((quadrant) => MODES.map((mode) => placePopup(entry, quadrant, mode))),
+		...QUADRANTS.flatMap((quadrant) => UNIT_MODES.map((mode) => placePopup(entry, quadrant, mode))),
 	].join("\n");
 }
