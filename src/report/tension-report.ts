@@ -2,14 +2,14 @@
 // the page's stored values in table order, in metric mode as the metric figures the page shows. Pure:
 // the settings, the stored values and the display are arguments.
 
-import { unitsCodeOf } from "../shell/units/unit-mode";
+import { type UnitMode, unitsCodeOf } from "../shell/units/unit-mode";
 import type { EmailRecord } from "../tension";
 import { type ReportPair, reportValue } from "./report-query";
 import type { UnitDisplay } from "./tension-summary";
 
 /** The settings a report is written in. */
 export interface ReportSettings {
-	readonly mesuring: string;
+	readonly mesuring: UnitMode | "";
 	readonly angle: string;
 }
 

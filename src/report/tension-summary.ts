@@ -2,6 +2,7 @@
 // once, then each leg's rows under its leg row), load weight and load dimensions. Every figure is shown
 // as the page shows it, through the unit display, and never rounded a second time. Pure: the display
 // and the unit mode are arguments.
+import type { UnitMode } from "../shell/units/unit-mode";
 import type { DefaultKey, HitchPageConfig, MeasuredRow, SummaryRecord } from "../tension";
 import type { SummaryLine, SummarySection } from "./summary-popup";
 
@@ -59,7 +60,7 @@ export function summarySections(
 	summary: SummaryRecord,
 	stored: Readonly<Record<string, string>>,
 	display: UnitDisplay,
-	mode: string,
+	mode: UnitMode | "",
 ): SummarySection[] {
 	const line = (row: MeasuredRow, label = row.name): SummaryLine => {
 		const [value, unit] = display(stored[row.dbfield] ?? "", row.mesureType);

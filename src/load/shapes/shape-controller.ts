@@ -6,6 +6,7 @@ import {
 	bindTap,
 	currentUnitMode,
 	fillTheField,
+	idForMode,
 	keepsPageAsLeft,
 	type PageController,
 	type PageSetUp,
@@ -33,7 +34,6 @@ const DONE_TITLE = "Volume and Weight are calculated.";
 const DIMMED = "disable-bottom-buttons";
 const FRACTION_PARTS = ["-feet", "-inches", "-fraction"] as const;
 
-const mode = () => currentUnitMode() as "decimal" | "fraction" | "metric";
 const isMaterial = (value: ShapeFieldButton) => value.calculatorParameter === "weight_specified_per_cubic_unit";
 
 export class volumeAndWeightFormInit implements PageController {
@@ -89,11 +89,13 @@ export class volumeAndWeightFormInit implements PageController {
 			this.nextStep();
 		};
 		const takeBack = this.pageConfig.load_type === 0 ? BoxWidthInit : undefined;
-		openEntryPopup(this.pageConfig, value.step, value.formId[mode()], commit, takeBack);
+		const mode = currentUnitMode();
+		// Before the settings load no popup has an id, and the popup's lookup stops the tap.
+		openEntryPopup(this.pageConfig, value.step, idForMode(value.formId, mode) ?? "", commit, takeBack);
 		if (isMaterial(value)) this.focusField(value.id.custom ?? value.id.decimal, value, "custom");
-		else if (mode() === "fraction" && value.mesureType !== 8)
+		else if (mode === "fraction" && value.mesureType !== 8)
 			this.focusField(`${value.id.fraction}-feet`, value, "fraction");
-		else this.focusField(value.id[mode()], value, mode());
+		else if (mode) this.focusField(value.id[mode], value, mode);
 	}
 
 	focusField(fieldId: string, value: ShapeFieldButton, kind: IdKind): void {

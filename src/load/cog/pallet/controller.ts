@@ -97,8 +97,7 @@ export class COGPalletFormInit {
 		prepopulateVolumeWeight(this.pageConfig, button.step);
 		numPad.activate({ fn: () => commitPopup(this, button, index, popup), scope: this });
 		const field = idForMode(button.id, mode) ?? "";
-		const kind = mode as IdKind;
-		this.focusField(mode === "fraction" && button.mesureType === 1 ? `${field}-feet` : field, button, kind);
+		if (mode) this.focusField(mode === "fraction" && button.mesureType === 1 ? `${field}-feet` : field, button, mode);
 	}
 
 	/** Gives the keypad to one field of the open popup, and moves the popup's picture to the value's band. */
