@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { displayValue } from "../shell/units/unit-conversions";
-import type { UnitMode } from "../shell/units/unit-mode";
-import { type HitchPageConfig, type TensionEntryKey, tension } from "../tension";
-import { tensionReportPairs } from "./tension-report";
+import { displayValue } from "../../shell/units/unit-conversions";
+import type { UnitMode } from "../../shell/units/unit-mode";
+import type { HitchPageConfig, TensionEntryKey } from "../table/records";
+import { tension } from "../table/tension";
+import { tensionReportPairs } from "./report-pairs";
 
 function hitch(key: TensionEntryKey): HitchPageConfig {
 	const entry = tension[key];

@@ -2,9 +2,9 @@
 // once, then each leg's rows under its leg row), load weight and load dimensions. Every figure is shown
 // as the page shows it, through the unit display, and never rounded a second time. Pure: the display
 // and the unit mode are arguments.
-import type { UnitMode } from "../shell/units/unit-mode";
-import type { DefaultKey, HitchPageConfig, MeasuredRow, SummaryRecord } from "../tension";
-import type { SummaryLine, SummarySection } from "./summary-popup";
+import type { SummaryLine, SummarySection } from "../../report";
+import type { UnitMode } from "../../shell/units/unit-mode";
+import type { DefaultKey, HitchPageConfig, MeasuredRow, SummaryRecord } from "../table/records";
 
 /** The unit display of a stored value: the shown value and its unit text (the shell's `convertToMesure`). */
 export type UnitDisplay = (value: string, code: number) => readonly [value: unknown, unit: string];

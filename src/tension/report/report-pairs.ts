@@ -2,10 +2,10 @@
 // the page's stored values in table order, in metric mode as the metric figures the page shows. Pure:
 // the settings, the stored values and the display are arguments.
 
-import { type UnitMode, unitsCodeOf } from "../shell/units/unit-mode";
-import type { EmailRecord } from "../tension";
-import { type ReportPair, reportValue } from "./report-query";
-import type { UnitDisplay } from "./tension-summary";
+import { type ReportPair, reportValue } from "../../report/report-query";
+import { type UnitMode, unitsCodeOf } from "../../shell/units/unit-mode";
+import type { EmailRecord } from "../table/records";
+import type { UnitDisplay } from "./summary-sections";
 
 /** The settings a report is written in. */
 export interface ReportSettings {

@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { displayValue } from "../shell/units/unit-conversions";
-import type { UnitMode } from "../shell/units/unit-mode";
-import { type HitchPageConfig, type TensionEntryKey, tension } from "../tension";
-import type { SummaryLine, SummarySection } from "./summary-popup";
-import { summaryKeys, summarySections } from "./tension-summary";
+import type { SummaryLine, SummarySection } from "../../report";
+import { displayValue } from "../../shell/units/unit-conversions";
+import type { UnitMode } from "../../shell/units/unit-mode";
+import type { HitchPageConfig, TensionEntryKey } from "../table/records";
+import { tension } from "../table/tension";
+import { summaryKeys, summarySections } from "./summary-sections";
 
 function summaryOf(key: TensionEntryKey): HitchPageConfig["summary"] {
 	const entry = tension[key];
