@@ -1,18 +1,9 @@
 // The summary of a shape page's result: the volume and weight, the material, and the shape's dimensions,
 // each figure in the unit mode the result was computed in.
 import { VelkorRounded, VelkorRoundedHundredths, VelkorRoundedThousanths } from "../../calculation";
-import { NOTIFICATION, SUMMARY_NOT_DONE, type SummarySection, showSummary } from "../../report";
-import {
-	flurryCall,
-	msg,
-	roundVolume,
-	roundWeight,
-	roundWeightPerUnit,
-	UNIT_MODES,
-	UNITS_CODES,
-	type UnitMode,
-} from "../../shell";
-import { emailTapped, fromDecimalToFractionHTML, type ResultValue } from "../fields";
+import type { SummarySection } from "../../report";
+import { roundVolume, roundWeight, roundWeightPerUnit, UNIT_MODES, UNITS_CODES, type UnitMode } from "../../shell";
+import { fromDecimalToFractionHTML, type ResultValue, showResultSummary } from "../fields";
 import type { ShapeRecord } from "./shape-result";
 import { volumeWegihgt } from "./table/shape-entries";
 import type { ShapePageConfig } from "./table/shape-records";
@@ -110,16 +101,9 @@ const titleOf = (pageId: string): string =>
 
 /** A tap on a shape page's Summary button. */
 export function createSummaryVolumeAndWeight(pageConfig: ShapePageConfig): void {
-	const record = pageConfig.cumulativeData;
-	if (!record) {
-		msg(NOTIFICATION, SUMMARY_NOT_DONE);
-		return;
-	}
-	flurryCall(`flurry://eventName=Clicked Volume and Weights Summary&pageId=${pageConfig.pageId}`);
-	showSummary({
+	showResultSummary(pageConfig, {
 		title: titleOf(pageConfig.pageId),
-		sections: shapeSummarySections(record as ShapeRecord),
-		emailLinkId: "velkor-send-email-button-alt",
-		onEmail: () => emailTapped(pageConfig, true),
+		event: `flurry://eventName=Clicked Volume and Weights Summary&pageId=${pageConfig.pageId}`,
+		sections: (record) => shapeSummarySections(record as ShapeRecord),
 	});
 }
