@@ -46,6 +46,7 @@ export {
 export {
 	idForMode,
 	lengthFigureUnit,
+	MEASURE_CODES,
 	mesureType,
 	type mesureTypeCode,
 	unitLabel,

@@ -16,6 +16,7 @@ import {
 	currentUnitMode,
 	getValue,
 	isFigure,
+	MEASURE_CODES,
 	msg,
 	OUT_OF_RANGE,
 	roundVolume,
@@ -46,8 +47,8 @@ function storedForm(value: ShapeValueButton, mode: UnitMode): number | string {
 	// The name is a text: it is never read as a number, whatever its measure code.
 	if (value.readOnly) return text(value.id);
 	const id = value.id[mode];
-	if (value.mesureType === 8) return VelkorRounded(text(id));
-	if (value.mesureType === 4) {
+	if (value.mesureType === MEASURE_CODES.densityPercent) return VelkorRounded(text(id));
+	if (value.mesureType === MEASURE_CODES.density) {
 		const density = PrivateConvertToFloat(text(id));
 		return VelkorRoundedHundredths(mode === "metric" ? density * METRIC_DENSITY_RATIO() : density);
 	}

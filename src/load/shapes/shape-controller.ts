@@ -8,6 +8,7 @@ import {
 	fillTheField,
 	idForMode,
 	keepsPageAsLeft,
+	MEASURE_CODES,
 	type PageController,
 	type PageSetUp,
 	requiredElement,
@@ -93,7 +94,7 @@ export class volumeAndWeightFormInit implements PageController {
 		// Before the settings load no popup has an id, and the popup's lookup stops the tap.
 		openEntryPopup(this.pageConfig, value.step, idForMode(value.formId, mode) ?? "", commit, takeBack);
 		if (isMaterial(value)) this.focusField(value.id.custom ?? value.id.decimal, value, "custom");
-		else if (mode === "fraction" && value.mesureType !== 8)
+		else if (mode === "fraction" && value.mesureType !== MEASURE_CODES.densityPercent)
 			this.focusField(`${value.id.fraction}-feet`, value, "fraction");
 		else if (mode) this.focusField(value.id[mode], value, mode);
 	}

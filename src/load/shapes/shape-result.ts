@@ -7,7 +7,7 @@ import {
 	VelkorGetMetersFromDecimalFeet,
 	VelkorRounded,
 } from "../../calculation";
-import { UNITS_CODES, type UnitMode } from "../../shell";
+import { MEASURE_CODES, UNITS_CODES, type UnitMode } from "../../shell";
 import type { ResultRecord, ResultValue } from "../fields";
 import type { ShapePageConfig, ShapeValueButton } from "./table/shape-records";
 
@@ -76,8 +76,8 @@ export function startShapeRecord(
  */
 export function readBack(value: ShapeValueButton, stored: string, mode: UnitMode): ResultValue {
 	if (value.readOnly) return mode === "metric" ? stored.trim() : stored;
-	if (value.mesureType === 8) return VelkorRounded(stored);
-	if (value.mesureType === 4) {
+	if (value.mesureType === MEASURE_CODES.densityPercent) return VelkorRounded(stored);
+	if (value.mesureType === MEASURE_CODES.density) {
 		const density = PrivateConvertToFloat(stored);
 		return mode === "metric" ? density / METRIC_DENSITY_RATIO() : density;
 	}

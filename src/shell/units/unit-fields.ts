@@ -5,7 +5,7 @@ import { currentUnitMode } from "./current-unit-mode";
 import { fillTheField } from "./field-access";
 import { quarterOfText } from "./fractions";
 import { type DisplayPair, displayValue, type ShownValue, type StoredInput, storedValue } from "./unit-conversions";
-import { type FieldIds, idForMode } from "./unit-labels";
+import { type FieldIds, idForMode, MEASURE_CODES } from "./unit-labels";
 
 const PARTS = ["-feet", "-inches", "-fraction"] as const;
 
@@ -14,7 +14,7 @@ const PARTS = ["-feet", "-inches", "-fraction"] as const;
  * @example convertToMesure(10.52, 1) // ["10&prime; 6 &frac14;&Prime;", ""] in fraction mode
  */
 export function convertToMesure(value: StoredInput, code?: unknown, isField = false): DisplayPair {
-	return displayValue(value, code ?? 1, currentUnitMode(), isField);
+	return displayValue(value, code ?? MEASURE_CODES.length, currentUnitMode(), isField);
 }
 
 /**
@@ -22,7 +22,7 @@ export function convertToMesure(value: StoredInput, code?: unknown, isField = fa
  * @example convertToDecimal(3.05, 1) // 10.006561679790027 in metric mode
  */
 export function convertToDecimal(value: ShownValue, code?: unknown): StoredInput {
-	return storedValue(value, code ?? 1, currentUnitMode());
+	return storedValue(value, code ?? MEASURE_CODES.length, currentUnitMode());
 }
 
 /**

@@ -1,11 +1,20 @@
 // Measure type codes and the unit labels that the pages show beside their values.
 import { isUnitMode, type unitModeIds } from "./unit-mode";
 
-/**
- * Measure type codes: 1 length, 2 weight, 3 weight per length, 4 density, 5 sling angle,
- * 6 material name, 7 number of legs, 8 density percent. A missing code counts as 1.
- */
-export type mesureTypeCode = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8;
+/** The measure type code of each quantity, as a value, a field or a leg carries it. A missing code counts as a length. */
+export const MEASURE_CODES = {
+	length: 1,
+	weight: 2,
+	weightPerLength: 3,
+	density: 4,
+	angle: 5,
+	material: 6,
+	legs: 7,
+	densityPercent: 8,
+} as const;
+
+/** A measure type code: 1 length, 2 weight, 3 weight per length, 4 density, 5 sling angle, 6 material name, 7 number of legs, 8 density percent. */
+export type mesureTypeCode = (typeof MEASURE_CODES)[keyof typeof MEASURE_CODES];
 
 /** A plain element id (without "#") or one id per unit mode. */
 export type FieldIds = string | unitModeIds;

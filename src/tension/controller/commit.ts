@@ -4,6 +4,7 @@ import {
 	convertToDecimal,
 	convertToMesure,
 	getValueFromField,
+	MEASURE_CODES,
 	msg,
 	pulseTOblack,
 	requiredElement,
@@ -21,7 +22,7 @@ import { readKeys, writeKey } from "./store-requests";
 import { basisKeyOf, computeWeight, showFigures, storeFigures, type WeightFields, weightFieldsOf } from "./weight";
 import { weightTabOf } from "./weight-tabs";
 
-const MATERIAL = 6;
+const MATERIAL = MEASURE_CODES.material;
 const DIMENSIONS = ["width", "height", "length"];
 const REFUSED: CommitOutcome = { accepted: false, sizeChanged: false };
 

@@ -1,7 +1,16 @@
 // A tap on a value button: its tutorial, then its entry popup in the current unit mode, filled from the
 // store, with the keypad on the button's field.
 
-import { bindTap, convertToMesure, msg, numPad, requiredElement, setInField, settings } from "../../shell";
+import {
+	bindTap,
+	convertToMesure,
+	MEASURE_CODES,
+	msg,
+	numPad,
+	requiredElement,
+	setInField,
+	settings,
+} from "../../shell";
 import type { EntryButton, PopupField, PopupRecord, pageConfig, valueButton, WeightButton } from "../table/records";
 import { within } from "./dom";
 import type { TensionFormState } from "./state";
@@ -10,8 +19,7 @@ import { calculateBoxWeightFunction } from "./weight";
 import { takeBackWeight, weightBefore } from "./weight-cancel";
 import { activeTabElement, markActive, tabElementOf, weightTabOf } from "./weight-tabs";
 
-const ANGLE = 5;
-const MATERIAL = 6;
+const { angle: ANGLE, material: MATERIAL } = MEASURE_CODES;
 
 const mode = () => settings.params.mesuring;
 const tipsOn = () => settings.params.tips === "on";

@@ -1,6 +1,6 @@
 // The centre-of-gravity marker of the two moved-centre load pages: made at every reset over the stored
 // load, it labels X (and Y) while dragged and stores them when dropped; dimension entries re-centre it.
-import { convertToMesure, type DefaultKey, pulseTOblack, requiredElement, velkorDD } from "../../shell";
+import { convertToMesure, type DefaultKey, MEASURE_CODES, pulseTOblack, requiredElement, velkorDD } from "../../shell";
 import { writeLabel } from "./dom";
 import { labelName, labelValue } from "./labels";
 import type { TensionFormState } from "./state";
@@ -118,5 +118,6 @@ export function recentre(state: TensionFormState, page: MarkerPage, length: numb
 	void writeKey(page.y, y);
 	labelX(page, x);
 	labelY(page, y);
-	if (page.yField) writeLabel(requiredElement(page.yField), [String(convertToMesure(y, 1)[0]), true]);
+	if (page.yField)
+		writeLabel(requiredElement(page.yField), [String(convertToMesure(y, MEASURE_CODES.length)[0]), true]);
 }

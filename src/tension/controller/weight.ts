@@ -10,6 +10,7 @@ import {
 	convertToMesure,
 	type DefaultKey,
 	isFigure,
+	MEASURE_CODES,
 	type mesureTypeCode,
 	msg,
 	OUT_OF_RANGE,
@@ -47,10 +48,10 @@ function fieldOf(popup: PopupRecord, code: mesureTypeCode): PopupField {
 
 export function weightFieldsOf(popup: PopupRecord): WeightFields {
 	return {
-		material: fieldOf(popup, 6),
-		perLength: fieldOf(popup, 3),
-		density: fieldOf(popup, 4),
-		weight: fieldOf(popup, 2),
+		material: fieldOf(popup, MEASURE_CODES.material),
+		perLength: fieldOf(popup, MEASURE_CODES.weightPerLength),
+		density: fieldOf(popup, MEASURE_CODES.density),
+		weight: fieldOf(popup, MEASURE_CODES.weight),
 	};
 }
 

@@ -3,6 +3,7 @@
 // as the page shows it, through the unit display, and never rounded a second time. Pure: the display
 // and the unit mode are arguments.
 import type { SummaryLine, SummarySection } from "../../report";
+import { MEASURE_CODES } from "../../shell/units/unit-labels";
 import type { UnitMode } from "../../shell/units/unit-mode";
 import type { DefaultKey, HitchPageConfig, MeasuredRow, SummaryRecord } from "../table/records";
 
@@ -18,8 +19,7 @@ export const SUMMARY_TITLES: { readonly [P in HitchPageConfig["pageId"]]: string
 };
 
 const HEIGHT_TO_HOOK = "Height to Hook";
-const LENGTH = 1;
-const WEIGHT = 2;
+const { length: LENGTH, weight: WEIGHT } = MEASURE_CODES;
 
 interface LegRows {
 	readonly height: MeasuredRow | undefined;
@@ -81,7 +81,9 @@ export function summarySections(
 		},
 		{
 			name: "Load Weight",
-			lines: summary.weight.map((row) => line(row, row.mesureType === 4 ? `${row.name}${cubed}` : row.name)),
+			lines: summary.weight.map((row) =>
+				line(row, row.mesureType === MEASURE_CODES.density ? `${row.name}${cubed}` : row.name),
+			),
 		},
 		{ name: "Load Dimensions", lines: lengthRows(summary).map((row) => line(row)) },
 	];

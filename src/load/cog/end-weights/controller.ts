@@ -7,6 +7,7 @@ import {
 	currentUnitMode,
 	grayTOpulse,
 	keepsPageAsLeft,
+	MEASURE_CODES,
 	msg,
 	type PageController,
 	type PageSetUp,
@@ -94,7 +95,7 @@ export class COGFormInit implements PageController {
 			this.formGroup = value.formGroup;
 			this.nextStep();
 		});
-		const fraction = mode === "fraction" && value.mesureType === 1;
+		const fraction = mode === "fraction" && value.mesureType === MEASURE_CODES.length;
 		this.focusField(fraction ? `${value.id[mode]}-feet` : value.id[mode], value, mode);
 	}
 

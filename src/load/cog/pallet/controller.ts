@@ -6,6 +6,7 @@ import {
 	bindTap,
 	currentUnitMode,
 	idForMode,
+	MEASURE_CODES,
 	msg,
 	numPad,
 	type PageSetUp,
@@ -97,7 +98,12 @@ export class COGPalletFormInit {
 		prepopulateVolumeWeight(this.pageConfig, button.step);
 		numPad.activate({ fn: () => commitPopup(this, button, index, popup), scope: this });
 		const field = idForMode(button.id, mode) ?? "";
-		if (mode) this.focusField(mode === "fraction" && button.mesureType === 1 ? `${field}-feet` : field, button, mode);
+		if (mode)
+			this.focusField(
+				mode === "fraction" && button.mesureType === MEASURE_CODES.length ? `${field}-feet` : field,
+				button,
+				mode,
+			);
 	}
 
 	/** Gives the keypad to one field of the open popup, and moves the popup's picture to the value's band. */
