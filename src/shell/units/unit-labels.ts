@@ -1,5 +1,5 @@
 // Measure type codes and the unit labels that the pages show beside their values.
-import { isUnitMode, type unitModeIds } from "./unit-mode";
+import { isUnitMode, type unitModeIds } from "./unit-mode.ts";
 
 /** The measure type code of each quantity, as a value, a field or a leg carries it. A missing code counts as a length. */
 export const MEASURE_CODES = {

@@ -1,6 +1,8 @@
 // The entry popups of a centre-of-gravity page, one per popup id and unit mode, rendered from the page's
 // values when the app is built: each value a row with its field (in fraction mode a length is feet,
 // inches and quarter) and its unit.
+import { type FieldLook, lengthField, unitField } from "../../../shell/units/field-markup.ts";
+import { MEASURE_CODES, unitLabel } from "../../../shell/units/unit-labels.ts";
 import { UNIT_MODES, type UnitMode } from "../../../shell/units/unit-mode.ts";
 import type { CogValueButton } from "../table/index.ts";
 
@@ -11,23 +13,21 @@ export interface PopupExtras {
 	readonly picture?: (values: readonly AnyValue[]) => string;
 }
 
-const UNITS: Record<1 | 2, Record<UnitMode, string>> = {
-	1: { decimal: "ft", fraction: "", metric: "m" },
-	2: { decimal: "lbs", fraction: "lbs", metric: "t" },
+// The feet name the digit pad; the inches and the quarter share one box and show nothing until filled.
+const LOOK: FieldLook = {
+	valueClass: { single: "field", feet: "field", inches: "field", quarter: "field" },
+	unitClass: "unit",
+	markClass: "mark",
+	marks: ["&prime;", "&Prime;"],
+	unfilled: ["", ""],
+	feetPad: "num-pad",
+	quarterBox: "shared",
 };
-
-const field = (id: string, pad?: string) => `<span id="${id}" class="field"${pad ? ` type-pad="${pad}"` : ""}></span>`;
 
 function fieldMarkup(value: AnyValue, mode: UnitMode): string {
 	const id = value.id[mode];
-	if (mode === "fraction" && value.mesureType === 1) {
-		return (
-			`<span class="input">${field(`${id}-feet`, "num-pad")}</span><span class="mark">&prime;</span>` +
-			`<span class="input">${field(`${id}-inches`, "fraction-pad")}${field(`${id}-fraction`, "fraction-pad")}</span>` +
-			`<span class="mark">&Prime;</span>`
-		);
-	}
-	return `<span class="input">${field(id, "num-pad")}</span><span class="unit">${UNITS[value.mesureType][mode]}</span>`;
+	if (value.mesureType === MEASURE_CODES.length) return lengthField(id, mode, LOOK);
+	return unitField(id, unitLabel(value.mesureType, mode), LOOK);
 }
 
 const row = (value: AnyValue, mode: UnitMode) =>

@@ -1,36 +1,30 @@
 // The pallet page's entry popups, rendered from its table entry when the app is built: the size popup and
 // the four S and T popups once per unit mode, and the four weight popups once for all modes.
+import { type FieldLook, lengthField, unitField } from "../../../../shell/units/field-markup.ts";
 import { UNIT_MODES, type UnitMode } from "../../../../shell/units/unit-mode.ts";
 import type { PalletPageConfig, PalletValueButton } from "../../table/index.ts";
 import { paramIndexes, QUADRANTS, type Quadrant } from "../quadrants.ts";
 
-const UNIT = { decimal: "ft", metric: "m" } as const;
-
 const CLOSE = '<button type="button" class="btn_close" aria-label="Close"></button>';
 
-const box = (content: string) => `<span class="input">${content}</span>`;
-const field = (id: string, text: string, pad: string | undefined, cls: string) =>
-	`<span id="${id}" class="pallet-field ${cls}"${pad ? ` type-pad="${pad}"` : ""}>${text}</span>`;
-
-// A length: one field and its unit, or in fraction mode the feet (the digit pad, which a field without a
-// pad name gets), the inches and the quarter.
-function lengthFields(button: PalletValueButton, mode: UnitMode): string {
-	const id = button.id[mode];
-	if (mode !== "fraction")
-		return `${box(field(id, "", "num-pad", "single"))}<span class="pallet-unit">${UNIT[mode]}</span>`;
-	return [
-		box(field(`${id}-feet`, "", undefined, "feet")),
-		'<span class="pallet-unit">&prime;</span>',
-		box(
-			field(`${id}-inches`, "-", "fraction-pad", "inches") +
-				field(`${id}-fraction`, "&frac14;", "fraction-pad", "quarter"),
-		),
-		'<span class="pallet-unit">&Prime;</span>',
-	].join("");
-}
+// Each value element is named by its kind; the marks take the units' class; the feet take the digit pad
+// without naming it, and the inches and the quarter share one box.
+const LOOK: FieldLook = {
+	valueClass: {
+		single: "pallet-field single",
+		feet: "pallet-field feet",
+		inches: "pallet-field inches",
+		quarter: "pallet-field quarter",
+	},
+	unitClass: "pallet-unit",
+	markClass: "pallet-unit",
+	marks: ["&prime;", "&Prime;"],
+	unfilled: ["-", "&frac14;"],
+	quarterBox: "shared",
+};
 
 const row = (label: string, button: PalletValueButton, mode: UnitMode) =>
-	`<div class="pallet-row"><span class="pallet-label">${label}</span><span class="pallet-fields">${lengthFields(button, mode)}</span></div>`;
+	`<div class="pallet-row"><span class="pallet-label">${label}</span><span class="pallet-fields">${lengthField(button.id[mode], mode, LOOK)}</span></div>`;
 
 const popup = (id: string, kind: string, content: string) =>
 	`<div id="${id}" class="popup_fade pallet-popup ${kind}" hidden>${CLOSE}${content}</div>`;
@@ -52,7 +46,7 @@ function weightPopup(entry: PalletPageConfig, quadrant: Quadrant): string {
 		weight.formId.decimal,
 		"pallet-weight",
 		`<div class="pallet-row"><span class="pallet-label">Load Weight In Quadrant ${quadrant.number}</span>` +
-			`<span class="pallet-fields">${box(field(weight.id.decimal, "", "num-pad", "single"))}<span class="pallet-unit lbs weight">lbs</span></span></div>`,
+			`<span class="pallet-fields">${unitField(weight.id.decimal, "lbs", LOOK, "pallet-unit lbs weight")}</span></div>`,
 	);
 }
 
