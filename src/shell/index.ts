@@ -26,8 +26,10 @@ export { type StoreKey, velkorDB } from "./store/store";
 export { currentUnitMode } from "./units/current-unit-mode";
 export { cursorFocus } from "./units/cursor-focus";
 export { fillTheField, getValue } from "./units/field-access";
+export { bindFieldFocus } from "./units/field-binding";
 export { figureText, isFigure, OUT_OF_RANGE } from "./units/figures";
 export { getFractionValue, mergeFraction, QUARTER_INCHES, setFractionValue, unmergeFraction } from "./units/fractions";
+export { INCHES, LENGTH_PARTS, QUARTER } from "./units/length-parts";
 export {
 	convertValuesForButtons,
 	type FormButton,

@@ -2,7 +2,7 @@
 // finished step, and shows the volume from the step before the last and the weight from the last on.
 import "../../../www/css/load.css";
 import {
-	bindEvent,
+	bindFieldFocus,
 	bindTap,
 	currentUnitMode,
 	fillTheField,
@@ -12,7 +12,6 @@ import {
 	type PageController,
 	type PageSetUp,
 	requiredElement,
-	START_EVENT,
 	setUpNow,
 	updateMetricNames,
 } from "../../shell";
@@ -33,7 +32,6 @@ import { SHAPE_ROWS } from "./table/shape-rows";
 
 const DONE_TITLE = "Volume and Weight are calculated.";
 const DIMMED = "disable-bottom-buttons";
-const FRACTION_PARTS = ["-feet", "-inches", "-fraction"] as const;
 
 const isMaterial = (value: ShapeFieldButton) => value.calculatorParameter === "weight_specified_per_cubic_unit";
 
@@ -52,13 +50,7 @@ export class volumeAndWeightFormInit implements PageController {
 	init(): void {
 		for (const value of this.fields) {
 			bindTap(requiredElement(value.buttonId), () => this.open(value));
-			for (const [kind, id] of Object.entries(value.id) as [IdKind, string][]) {
-				const ids = kind === "fraction" ? [id, ...FRACTION_PARTS.map((part) => id + part)] : [id];
-				for (const fieldId of ids) {
-					const field = document.getElementById(fieldId);
-					if (field) bindEvent(field, START_EVENT, () => this.focusField(fieldId, value, kind));
-				}
-			}
+			bindFieldFocus(value.id, "start", (fieldId, kind) => this.focusField(fieldId, value, kind));
 		}
 		emailButton(this.pageConfig);
 		bindTap(requiredElement(this.pageConfig.summaryButtonId), () => createSummaryVolumeAndWeight(this.pageConfig));

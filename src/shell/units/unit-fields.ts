@@ -4,10 +4,9 @@
 import { currentUnitMode } from "./current-unit-mode";
 import { fillTheField } from "./field-access";
 import { quarterOfText } from "./fractions";
+import { FEET, INCHES, LENGTH_PARTS, QUARTER } from "./length-parts";
 import { type DisplayPair, displayValue, type ShownValue, type StoredInput, storedValue } from "./unit-conversions";
 import { type FieldIds, idForMode, MEASURE_CODES } from "./unit-labels";
-
-const PARTS = ["-feet", "-inches", "-fraction"] as const;
 
 /**
  * A stored value in the current unit mode: the display value and its unit text.
@@ -45,9 +44,8 @@ export function getValueFromField(ids: FieldIds, _code?: unknown): ShownValue {
 	const mode = currentUnitMode();
 	const id = idForMode(ids, mode);
 	if (id === undefined) return "";
-	if (mode === "fraction" && document.getElementById(`${id}-feet`)) {
-		const [feet, inches, fraction] = PARTS;
-		return [markupOf(id + feet), markupOf(id + inches), markupOf(id + fraction)] as const;
+	if (mode === "fraction" && document.getElementById(id + FEET)) {
+		return [markupOf(id + FEET), markupOf(id + INCHES), markupOf(id + QUARTER)] as const;
 	}
 	return markupOf(id);
 }
@@ -62,7 +60,7 @@ export function setInField(ids: FieldIds, value: ShownValue): void {
 	const id = idForMode(ids, mode);
 	if (id === undefined) return;
 	if (mode === "fraction" && Array.isArray(value)) {
-		PARTS.forEach((part, i) => {
+		LENGTH_PARTS.forEach((part, i) => {
 			fillTheField(id + part, value[i]);
 		});
 	} else fillTheField(id, value as StoredInput);

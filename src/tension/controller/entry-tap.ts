@@ -4,9 +4,11 @@
 import {
 	bindTap,
 	convertToMesure,
+	INCHES,
 	MEASURE_CODES,
 	msg,
 	numPad,
+	QUARTER,
 	requiredElement,
 	setInField,
 	settings,
@@ -102,7 +104,7 @@ function bindFieldTaps(state: TensionFormState, button: valueButton, field: Popu
 		const whole = document.getElementById(field.id);
 		if (whole) bindTap(whole, () => undefined);
 		bindTap(requiredElement(`${field.id}-feet`), () => state.focusField(`${field.id}-feet`, button));
-		for (const part of ["-inches", "-fraction"]) {
+		for (const part of [INCHES, QUARTER]) {
 			bindTap(requiredElement(field.id + part), () => state.focusField(field.id + part, field));
 		}
 		return;

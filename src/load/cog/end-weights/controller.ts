@@ -2,7 +2,7 @@
 // keypad; every accepted commit stores its group and, once all seven values are in, recalculates.
 import "../../../../www/css/cog.css";
 import {
-	bindEvent,
+	bindFieldFocus,
 	bindTap,
 	currentUnitMode,
 	grayTOpulse,
@@ -13,14 +13,19 @@ import {
 	type PageSetUp,
 	pulseTOblack,
 	requiredElement,
-	START_EVENT,
 	setUpNow,
-	UNIT_MODES,
 	type UnitMode,
 	updateMetricNames,
 	velkorDB,
 } from "../../../shell";
-import { emailButton, focusLoadField, labelStepButton, openEntryPopup, resetStepButtons } from "../../fields";
+import {
+	emailButton,
+	focusLoadField,
+	type IdKind,
+	labelStepButton,
+	openEntryPopup,
+	resetStepButtons,
+} from "../../fields";
 import { GetValueFromField } from "../field-value";
 import { cogHandOff } from "../hand-off";
 import type { EndWeightsPageConfig, EndWeightsValueButton } from "../table";
@@ -28,7 +33,6 @@ import { calculateAndUpdateDBCOG } from "./calculation";
 import { clearResults } from "./results";
 import { createSummaryCOGEndWeights } from "./summary";
 
-const FIELD_PARTS = ["", "-feet", "-inches", "-fraction"] as const;
 const SIZES = new Set(["width", "height", "length"]);
 const CALCULATED = "Center of gravity is calculated.";
 const DIMMED = "disable-bottom-buttons";
@@ -55,12 +59,7 @@ export class COGFormInit implements PageController {
 	init(): void {
 		for (const value of this.pageConfig.params) {
 			bindTap(requiredElement(value.buttonId), () => this.tap(value));
-			for (const mode of UNIT_MODES) {
-				for (const part of FIELD_PARTS) {
-					const field = document.getElementById(value.id[mode] + part);
-					if (field) bindEvent(field, START_EVENT, () => this.focusField(field.id, value, mode));
-				}
-			}
+			bindFieldFocus(value.id, "start", (fieldId, mode) => this.focusField(fieldId, value, mode));
 		}
 		const { pageConfig } = this;
 		emailButton(pageConfig);
@@ -100,7 +99,7 @@ export class COGFormInit implements PageController {
 	}
 
 	/** Gives the keypad to one field of the open popup. */
-	focusField(fieldId: string, value: EndWeightsValueButton, kind: UnitMode): void {
+	focusField(fieldId: string, value: EndWeightsValueButton, kind: IdKind): void {
 		focusLoadField(fieldId, value, kind, () => undefined);
 	}
 

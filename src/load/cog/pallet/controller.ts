@@ -3,6 +3,7 @@
 // of gravity once the size is set.
 import "../../../../www/css/pallet.css";
 import {
+	bindFieldFocus,
 	bindTap,
 	currentUnitMode,
 	idForMode,
@@ -11,7 +12,6 @@ import {
 	numPad,
 	type PageSetUp,
 	requiredElement,
-	UNIT_MODES,
 } from "../../../shell";
 import { emailButton, focusLoadField, type IdKind, prepopulateVolumeWeight } from "../../fields";
 import { cogHandOff } from "../hand-off";
@@ -53,15 +53,9 @@ export class COGPalletFormInit {
 		const { tutorial } = this.pageConfig;
 		if (tutorial) bindTap(requiredElement(tutorial.id), () => msg(tutorial.title, tutorial.text));
 		bindTapOrDrag(this);
-		this.pageConfig.params.forEach((button) => {
-			for (const kind of UNIT_MODES) {
-				const id = button.id[kind];
-				for (const part of ["", "-feet", "-inches", "-fraction"]) {
-					const field = document.getElementById(id + part);
-					if (field) bindTap(field, () => this.focusField(id + part, button, kind));
-				}
-			}
-		});
+		for (const button of this.pageConfig.params) {
+			bindFieldFocus(button.id, "tap", (fieldId, mode) => this.focusField(fieldId, button, mode));
+		}
 		emailButton(this.pageConfig);
 		bindTap(requiredElement(this.pageConfig.summaryButtonId), () => createSummaryCOGPallet(this.pageConfig));
 		bindTap(requiredElement(this.pageConfig.fourLegBridle), () => cogHandOff(this.pageConfig.cumulativeData));
