@@ -54,9 +54,6 @@ export {
 	unitLabel,
 } from "./units/unit-labels";
 export {
-	everyMode,
-	isUnitMode,
-	perMode,
 	UNIT_MODES,
 	UNITS_CODES,
 	type UnitMode,
