@@ -1,64 +1,133 @@
-// Benchmarks: each figure is a ratio against a baseline measured in the same run, in the system's Chromium.
-import { readFile } from "node:fs/promises";
+// Benchmarks, in the system's Chromium, phone context with touch, at normal speed and with the CPU slowed
+// four times: start-up as ratios against baselines measured in the same run, a calculator's tile tapped as
+// soon as the home screen is usable, the main-thread work of a tap, and the files loaded at start-up.
+// `--against <commit>` builds that commit too and measures both, their runs in turn, so that the machine's
+// noise falls on both alike; only this checkout's figures are held against the budgets.
+// `--profile` records, instead, where the main thread's time goes in each tap with the CPU slowed four times.
 import { resolve } from "node:path";
+import { parseArgs } from "node:util";
 import { chromium } from "playwright-core";
-import { build } from "vite";
 import { findChromium } from "../scripts/chromium.mjs";
-import { entryFigures } from "./entry.mjs";
-import { serve } from "./serve.mjs";
+import { prepareBuilds } from "./builds.mjs";
+import { profileTaps } from "./profile.mjs";
+import { responseFigures } from "./response.mjs";
 import { startupFigures, startupTransfer } from "./startup.mjs";
+import { spread, written } from "./stats.mjs";
+import { tapFigures } from "./taps.mjs";
 
 const root = resolve(import.meta.dirname, "..");
-const BUDGET = { paint: 1.5, storeReady: 2, kilobytes: 60, entryMs: 16 };
+const BUDGET = { paint: 1.5, storeReady: 2, kilobytes: 30, tapMs: 16, responseMs: 100 };
+const RATES = [1, 4];
 
+const { values: options } = parseArgs({ options: { against: { type: "string" }, profile: { type: "boolean" } } });
 const executablePath = findChromium();
 if (!executablePath) throw new Error("no Chromium: put chromium on PATH or set CHROMIUM_PATH");
 
-await build({ configFile: resolve(root, "vite.config.ts"), logLevel: "warn" });
-// The baselines' start documents are the app's own, forwarding to the one-line page or the blank document.
-const start = await readFile(resolve(root, "dist/index.html"), "utf8");
-const { server, base } = await serve(resolve(root, "dist"), resolve(import.meta.dirname, "fixtures"), {
-	"/bench/index.html": start.replace("splash.html", "baseline.html"),
-	"/bench/blank-index.html": start.replace("splash.html", "blank.html"),
-});
+const builds = await prepareBuilds(root, options.against);
 const browser = await chromium.launch({ executablePath });
 const failures = [];
-const check = (label, value, limit, unit) => {
-	const ok = value <= limit;
+
+/**
+ * Prints a figure of every build: this checkout's against `budget` (if any), the others with how this
+ * checkout's median compares to theirs.
+ */
+function figure(label, perBuild, { unit, budget, digits = 1 }) {
+	const [mine, ...others] = perBuild;
+	const ok = budget === undefined || mine.median <= budget;
 	if (!ok) failures.push(label);
-	console.log(`  ${label}: ${value.toFixed(2)}${unit} (budget ${limit}${unit}) ${ok ? "ok" : "OVER BUDGET"}`);
-};
+	const verdict = budget === undefined ? "" : ` (budget ${budget}${unit}) ${ok ? "ok" : "OVER BUDGET"}`;
+	console.log(`  ${label}: ${written(mine, unit, digits)}${verdict}`);
+	others.forEach((stats, i) => {
+		const ratio = (mine.median / stats.median).toFixed(2);
+		console.log(`    ${builds[i + 1].label}: ${written(stats, unit, digits)}; this checkout ${ratio}x`);
+	});
+}
+
+const speed = (rate) => (rate === 1 ? "at normal speed" : `slowed ${rate} times`);
+/** A line about build `i`, named when there is more than one. */
+const named = (line, i) => (builds.length > 1 ? `${builds[i].label}: ${line}` : line);
+
+async function startup() {
+	for (const rate of RATES) {
+		const perBuild = await startupFigures(browser, builds, rate);
+		const { runs } = perBuild[0][0];
+		console.log(
+			`start-up, CPU ${speed(rate)} (${runs} runs; ms: medians; ratios: of each run's own, median and spread):`,
+		);
+		perBuild[0].forEach((row, load) => {
+			const rows = perBuild.map((rowsOf) => rowsOf[load]);
+			rows.forEach((of, i) => {
+				const line = `one-line page ${of.baseline.toFixed(1)}, home first paint ${of.paint.toFixed(1)}, store ready ${of.storeReady.toFixed(1)}, keypad built ${of.keypad.toFixed(1)}, full start-up (home shown, store ready, keypad built) ${of.full.toFixed(1)}, blank document ${of.blank.toFixed(1)}`;
+				console.log(`  ${row.start}: ${named(line, i)}`);
+			});
+			const ratios = (name) => rows.map((of) => of.ratios[name]);
+			figure(`${row.start} home first paint`, ratios("paint"), { unit: "x", budget: BUDGET.paint, digits: 2 });
+			figure(`${row.start} store ready`, ratios("storeReady"), { unit: "x", budget: BUDGET.storeReady, digits: 2 });
+			figure(`${row.start} full start-up against the blank document`, ratios("full"), { unit: "x", digits: 2 });
+		});
+	}
+}
+
+async function response() {
+	for (const rate of RATES) {
+		const perBuild = await responseFigures(browser, builds, rate);
+		console.log(
+			`calculator tile (4-leg bridle) tapped on a later start, CPU ${speed(rate)} (${perBuild[0].early.runs} runs, ms from the touch):`,
+		);
+		const of = (name) => perBuild.map((figures) => figures[name]);
+		figure("page shown, tapped as soon as home is usable", of("early"), { unit: " ms", budget: BUDGET.responseMs });
+		figure("page shown, tapped at rest", of("rest"), { unit: " ms", budget: BUDGET.responseMs });
+		perBuild.forEach((figures, i) => {
+			const line = `tapped as soon as usable, touched ${figures.afterStartup.median.toFixed(1)} ms after start-up was done, its click handled ${figures.clickWait.median.toFixed(1)} ms after the touch (at rest ${figures.restClickWait.median.toFixed(1)}), the calculators' pages in the document ${figures.pagesIn.median.toFixed(1)} ms after it`;
+			console.log(`    (medians: ${named(line, i)})`);
+		});
+	}
+}
+
+async function taps() {
+	for (const rate of RATES) {
+		const perBuild = await tapFigures(browser, builds, rate);
+		console.log(
+			`one tap's main-thread work, CPU ${speed(rate)} (${perBuild[0][0].busy.runs} taps, ms from the touch to the answer drawn, less the measuring's own):`,
+		);
+		perBuild[0].forEach(({ figure: name }, k) => {
+			const rows = perBuild.map((figures) => figures[k]);
+			figure(
+				name,
+				rows.map((row) => row.busy),
+				{ unit: " ms", budget: BUDGET.tapMs },
+			);
+			rows.forEach((row, i) => {
+				const line = `less ${row.own.toFixed(1)} ms of the measuring's own; the answer drawn ${row.elapsed.median.toFixed(1)} ms after the touch, with the waits for the store and the frames`;
+				console.log(`    (${named(line, i)})`);
+			});
+		});
+	}
+}
+
+async function transfer() {
+	console.log("JavaScript and CSS requested before the home screen is usable (gzip):");
+	const totals = [];
+	for (const [i, build] of builds.entries()) {
+		const files = await startupTransfer(browser, build.base);
+		for (const file of files)
+			console.log(`  ${named(`${file.type} ${file.url}`, i)}: ${(file.gzip / 1024).toFixed(1)} KB`);
+		const total = files.reduce((sum, file) => sum + file.gzip, 0) / 1024;
+		totals.push(spread([total]));
+	}
+	figure("total", totals, { unit: " KB", budget: BUDGET.kilobytes });
+}
 
 try {
-	for (const rate of [1, 4]) {
-		const rows = await startupFigures(browser, base, rate);
-		const speed = rate === 1 ? "at normal speed" : `slowed ${rate} times`;
-		console.log(`start-up, CPU ${speed} (medians of ${rows[0].runs} runs, ms; ratios: medians of each run's own):`);
-		for (const row of rows) {
-			console.log(
-				`  ${row.start}: one-line page ${row.baseline.toFixed(1)}, home first paint ${row.paint.toFixed(1)}, store ready ${row.storeReady.toFixed(1)}, keypad built ${row.keypad.toFixed(1)}`,
-			);
-			check(`${row.start} home first paint`, row.ratios.paint, BUDGET.paint, "x");
-			check(`${row.start} store ready`, row.ratios.storeReady, BUDGET.storeReady, "x");
-			console.log(
-				`  ${row.start} full start-up (home shown, store ready, keypad built): ${row.full.toFixed(1)}, ${row.ratios.full.toFixed(2)}x the blank document (${row.blank.toFixed(1)})`,
-			);
-		}
+	if (options.profile) await profileTaps(browser, builds[0], resolve(import.meta.dirname, "results"));
+	else {
+		await startup();
+		await response();
+		await taps();
+		await transfer();
 	}
-	for (const rate of [1, 4]) {
-		const entry = await entryFigures(browser, base, rate);
-		const speed = rate === 1 ? "at normal speed" : `slowed ${rate} times`;
-		console.log(
-			`entry, CPU ${speed} (medians of ${entry.runs} Height entries on the 4-leg moved-centre hitch page, ms): Done to result shown in ${entry.elapsed.toFixed(1)}, main thread ${entry.gross.toFixed(1)} less ${entry.harness.toFixed(1)} of the measuring`,
-		);
-		check("entry main-thread time", entry.busy, BUDGET.entryMs, " ms");
-	}
-	const files = await startupTransfer(browser, base);
-	console.log("JavaScript and CSS loaded at start-up (gzip):");
-	for (const file of files) console.log(`  ${file.type} ${file.url}: ${(file.gzip / 1024).toFixed(1)} KB`);
-	check("total", files.reduce((sum, file) => sum + file.gzip, 0) / 1024, BUDGET.kilobytes, " KB");
 } finally {
 	await browser.close();
-	server.close();
+	for (const build of builds) await build.close();
 }
 if (failures.length) process.exitCode = 1;

@@ -1,54 +1,12 @@
 // Start-up against a one-line page and a blank document loaded the same way: each goes through a start
 // document that forwards at once, and each figure runs from the start document's navigation to the moment
-// measured. The pages report their marks on the console, so the benchmark runs no script of its own in
-// them while they start.
+// measured (marks.mjs).
 import { gzipSync } from "node:zlib";
+import { inTurn } from "./builds.mjs";
+import { markedContext, markedPage } from "./marks.mjs";
+import { median, spread } from "./stats.mjs";
 
 const RUNS = 31;
-const MARK_LINE = "bench-marks ";
-
-/**
- * Runs in every document: notes the start document's time origin, then reports the first paint, the load,
- * the first store read answered (the settings load, the first read the app makes) and the keypad built.
- */
-function probe(markLine) {
-	if (location.pathname.endsWith("index.html")) sessionStorage.setItem("benchStart", String(performance.timeOrigin));
-	const start = Number(sessionStorage.getItem("benchStart"));
-	const since = (time) => performance.timeOrigin + time - start;
-	// The start document's time origin, so that the benchmark can place the requests of a load among its marks.
-	const marks = { origin: start };
-	const note = (name, time) => {
-		marks[name] = since(time);
-		console.debug(markLine + JSON.stringify(marks));
-	};
-	new PerformanceObserver((list) => {
-		for (const entry of list.getEntries()) if (entry.name === "first-contentful-paint") note("paint", entry.startTime);
-	}).observe({ type: "paint", buffered: true });
-	addEventListener("load", () => setTimeout(() => note("loaded", performance.now())));
-	new MutationObserver((_, observer) => {
-		if (!document.getElementById("velkorNumpad")) return;
-		observer.disconnect();
-		// The observer runs once the task that built the keypad, scrollers included, has finished.
-		note("keypad", performance.now());
-	}).observe(document, { childList: true, subtree: true });
-	if (typeof IDBIndex === "undefined") return;
-	// The first read request: its transaction's end is the settings' answer. A transaction without a
-	// request (the check that the table is there) is no read.
-	let reading = false;
-	const watch = (prototype, method) => {
-		const read = prototype[method];
-		prototype[method] = function (...args) {
-			const request = read.apply(this, args);
-			if (!reading) {
-				reading = true;
-				request.transaction.addEventListener("complete", () => setTimeout(() => note("storeReady", performance.now())));
-			}
-			return request;
-		};
-	};
-	watch(IDBIndex.prototype, "get");
-	watch(IDBObjectStore.prototype, "getAll");
-}
 
 /**
  * Loads `url` `loads` times in a new context, each time in a page of its own, as a web view that starts
@@ -56,25 +14,15 @@ function probe(markLine) {
  * those in `needs` are in, with what `inspect` reads of the page then.
  */
 async function measure(browser, url, { rate, loads, needs, onResponse, inspect }) {
-	const context = await browser.newContext({ viewport: { width: 375, height: 667 }, isMobile: true, hasTouch: true });
-	await context.addInitScript(probe, MARK_LINE);
+	const context = await markedContext(browser);
 	const results = [];
 	for (let i = 0; i < loads; i += 1) {
-		const page = await context.newPage();
-		const cdp = await context.newCDPSession(page);
-		await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+		const { page, until } = await markedPage(context, rate);
 		// Each answer is read before the page closes; one still on its way then is read no more.
 		const reading = [];
 		if (onResponse) page.on("response", (response) => reading.push(onResponse(response).catch(() => undefined)));
-		const marked = new Promise((resolve) => {
-			page.on("console", (message) => {
-				if (!message.text().startsWith(MARK_LINE)) return;
-				const marks = JSON.parse(message.text().slice(MARK_LINE.length));
-				if (needs.every((name) => marks[name] !== undefined)) resolve(marks);
-			});
-		});
 		await page.goto(url, { waitUntil: "commit" });
-		const marks = await marked;
+		const marks = await until(needs);
 		results.push(inspect ? { ...marks, inspected: await inspect(page) } : marks);
 		await Promise.all(reading);
 		await page.close();
@@ -83,44 +31,45 @@ async function measure(browser, url, { rate, loads, needs, onResponse, inspect }
 	return results;
 }
 
-const median = (values) => {
-	const sorted = [...values].sort((a, b) => a - b);
-	return sorted[Math.floor(sorted.length / 2)];
-};
+/** One run at one CPU speed: the one-line page, the blank document, and the app's first and later start. */
+async function startupRun(browser, base, rate) {
+	const [line] = await measure(browser, `${base}bench/index.html`, { rate, loads: 1, needs: ["paint"] });
+	const [blank] = await measure(browser, `${base}bench/blank-index.html`, { rate, loads: 1, needs: ["loaded"] });
+	const needs = ["paint", "storeReady", "keypad"];
+	const app = await measure(browser, `${base}index.html`, { rate, loads: 2, needs });
+	return { baseline: line.paint, blank: blank.loaded, app: app.map((marks) => ({ ...marks, full: fullStart(marks) })) };
+}
 
 /**
- * Alternating runs at one CPU speed. In milliseconds, medians: the one-line page's first paint, the blank
- * document's load, and the app's first and later start (first paint, store ready, keypad built, and all three
- * done: the full start-up). As ratios, the medians of each run's app figure over that same run's baseline,
- * so that a machine that speeds up or slows down during the runs moves both sides alike.
+ * Alternating runs at one CPU speed, each build's run in turn. For each build, in milliseconds, medians:
+ * the one-line page's first paint, the blank document's load, and the app's first and later start (first
+ * paint, store ready, keypad built, and all three done: the full start-up). As ratios, the median and spread
+ * of each run's app figure over that same run's baseline, so that a machine that speeds up or slows down
+ * during the runs moves both sides alike.
  */
-export async function startupFigures(browser, base, rate) {
-	const runs = [];
+export async function startupFigures(browser, builds, rate) {
+	const runs = new Map(builds.map((build) => [build, []]));
 	for (let i = 0; i < RUNS; i += 1) {
-		const [line] = await measure(browser, `${base}bench/index.html`, { rate, loads: 1, needs: ["paint"] });
-		const [blank] = await measure(browser, `${base}bench/blank-index.html`, { rate, loads: 1, needs: ["loaded"] });
-		const needs = ["paint", "storeReady", "keypad"];
-		const app = await measure(browser, `${base}index.html`, { rate, loads: 2, needs });
-		runs.push({
-			baseline: line.paint,
-			blank: blank.loaded,
-			app: app.map((marks) => ({ ...marks, full: fullStart(marks) })),
-		});
+		for (const build of inTurn(builds, i)) runs.get(build).push(await startupRun(browser, build.base, rate));
 	}
+	return builds.map((build) => startupRows(runs.get(build)));
+}
+
+function startupRows(runs) {
 	const of = (pick) => median(runs.map(pick));
 	// Both starts of the app are held against the baselines' first load in a new browser context.
 	return [0, 1].map((load) => ({
 		start: load === 0 ? "first start" : "later start",
-		runs: RUNS,
+		runs: runs.length,
 		baseline: of((run) => run.baseline),
 		blank: of((run) => run.blank),
 		...Object.fromEntries(
 			["paint", "storeReady", "keypad", "full"].map((mark) => [mark, of((run) => run.app[load][mark])]),
 		),
 		ratios: {
-			paint: of((run) => run.app[load].paint / run.baseline),
-			storeReady: of((run) => run.app[load].storeReady / run.baseline),
-			full: of((run) => run.app[load].full / run.blank),
+			paint: spread(runs.map((run) => run.app[load].paint / run.baseline)),
+			storeReady: spread(runs.map((run) => run.app[load].storeReady / run.baseline)),
+			full: spread(runs.map((run) => run.app[load].full / run.blank)),
 		},
 	}));
 }
