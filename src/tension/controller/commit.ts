@@ -1,6 +1,14 @@
 // The commit of an entry popup (Done, Enter or its close icon): keep the old value for undo, refuse what
 // no load or hitch can have, store each field in stored units, label the buttons, then the bookkeeping.
-import { convertToDecimal, convertToMesure, getValueFromField, msg, requiredElement, settings } from "../../shell";
+import {
+	convertToDecimal,
+	convertToMesure,
+	getValueFromField,
+	MEASURE_CODES,
+	msg,
+	requiredElement,
+	settings,
+} from "../../shell";
 import { HALF_LENGTH_WARNING, RANGE_CHECKS } from "../table/range-checks";
 import type { PopupField, PopupRecord, valueButton } from "../table/records";
 import { showGiven } from "./button-looks";
@@ -15,7 +23,7 @@ import { readKeys, writeKey } from "./store-requests";
 import { basisKeyOf, computeWeight, showFigures, storeFigures, type WeightFields, weightFieldsOf } from "./weight";
 import { weightTabOf } from "./weight-tabs";
 
-const MATERIAL = 6;
+const MATERIAL = MEASURE_CODES.material;
 const DIMENSIONS = ["width", "height", "length"];
 const REFUSED: CommitOutcome = { accepted: false, sizeChanged: false };
 

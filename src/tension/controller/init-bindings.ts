@@ -2,8 +2,8 @@
 // automatic warning, Summary and Email, leg tabs, weight tabs and the value buttons.
 
 import { activePageId, onPage } from "../../platform/screens";
-import { onEmailTap, onSummaryTap } from "../../report";
 import { bindTap, requiredElement, settings } from "../../shell";
+import { onEmailTap, onSummaryTap } from "../report/hitch-buttons";
 import type { pageConfig } from "../table/records";
 import { tapValueButton, weightPopupOf } from "./entry-tap";
 import { chooseLeg } from "./leg-tabs";

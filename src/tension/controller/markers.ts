@@ -1,6 +1,6 @@
 // The centre-of-gravity marker of the two moved-centre load pages: made at every reset over the stored
 // load, it labels X (and Y) while dragged and stores them when dropped; dimension entries re-centre it.
-import { convertToMesure, requiredElement, velkorDD } from "../../shell";
+import { convertToMesure, MEASURE_CODES, requiredElement, velkorDD } from "../../shell";
 import { type MarkerPage, traitsOf } from "../table/page-traits";
 import type { pageConfig } from "../table/records";
 import { showGiven } from "./button-looks";
@@ -83,5 +83,6 @@ export function recentre(state: TensionFormState, page: MarkerPage, length: numb
 	void writeKey(page.y, y);
 	labelX(state, page, x);
 	labelY(state, page, y);
-	if (page.fixedY) writeLabel(requiredElement(page.fixedY.value), [String(convertToMesure(y, 1)[0]), true]);
+	if (page.fixedY)
+		writeLabel(requiredElement(page.fixedY.value), [String(convertToMesure(y, MEASURE_CODES.length)[0]), true]);
 }

@@ -10,11 +10,13 @@ import {
 	convertToMesure,
 	type DefaultKey,
 	isFigure,
+	MEASURE_CODES,
 	type mesureTypeCode,
 	msg,
 	OUT_OF_RANGE,
 	requiredElement,
 	settings,
+	unitsCodeOf,
 } from "../../shell";
 import { traitsOf } from "../table/page-traits";
 import type { PopupField, PopupRecord, pageConfig } from "../table/records";
@@ -22,8 +24,6 @@ import { weightButtonOf, weightPopupOf } from "./entry-tap";
 import type { TensionFormState, WeightType } from "./state";
 import { readKeys, writeKey } from "./store-requests";
 import { WEIGHT_TABS, weightTabOf } from "./weight-tabs";
-
-const UNITS: Readonly<Record<string, number>> = { decimal: 0, fraction: 1, metric: 2 };
 
 /** The weight popup's fields by what they hold. */
 export interface WeightFields {
@@ -41,10 +41,10 @@ function fieldOf(popup: PopupRecord, code: mesureTypeCode): PopupField {
 
 export function weightFieldsOf(popup: PopupRecord): WeightFields {
 	return {
-		material: fieldOf(popup, 6),
-		perLength: fieldOf(popup, 3),
-		density: fieldOf(popup, 4),
-		weight: fieldOf(popup, 2),
+		material: fieldOf(popup, MEASURE_CODES.material),
+		perLength: fieldOf(popup, MEASURE_CODES.weightPerLength),
+		density: fieldOf(popup, MEASURE_CODES.density),
+		weight: fieldOf(popup, MEASURE_CODES.weight),
 	};
 }
 
@@ -117,7 +117,7 @@ export async function computeWeight(
 		return (button && sizes[button.dbfield]) ?? "";
 	};
 	const params: volume_weight_params = {
-		units: UNITS[settings.params.mesuring] ?? 0,
+		units: unitsCodeOf(settings.params.mesuring) ?? 0,
 		weight_type: type,
 		weight_specified_per_cubic_unit: take(fields.density),
 		weight_specified_per_unit: take(fields.perLength),

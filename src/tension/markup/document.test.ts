@@ -3,7 +3,7 @@ import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 import { fullPhoneBody } from "../../../scripts/phone-markup";
 import { routes } from "../../shell/routing/routes";
-import { UNIT_MODES } from "../table/ids";
+import { UNIT_MODES } from "../../shell/units/unit-mode";
 import { type PageTraits, pageTraits } from "../table/page-traits";
 import type { PopupRecord, pageConfig } from "../table/records";
 import { tension } from "../table/tension";

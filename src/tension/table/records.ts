@@ -2,12 +2,10 @@
 // popups, legs, texts, summary and report sources. Every store key is a key of the default-values table.
 // Imported from the shell's own pure modules, so that this folder type-checks without the document.
 import type { DefaultKey } from "../../shell/store/default-settings.ts";
-import type { mesureTypeCode, unitModeIds } from "../../shell/units/unit-labels.ts";
+import type { mesureTypeCode } from "../../shell/units/unit-labels.ts";
+import type { UnitMode, unitModeIds } from "../../shell/units/unit-mode.ts";
 
-export type { DefaultKey, mesureTypeCode, unitModeIds };
-
-/** A unit mode: the three popups of a length, one per mode. */
-export type UnitMode = "decimal" | "fraction" | "metric";
+export type { DefaultKey, mesureTypeCode, UnitMode, unitModeIds };
 
 /** The eight entries of the tension table, in table order. */
 export type TensionEntryKey =

@@ -2,7 +2,17 @@
 // with its weight and its place S, T; every accepted entry and every drop of a load recomputes the centre
 // of gravity once the size is set.
 import "../../../../www/css/pallet.css";
-import { bindTap, currentUnitMode, idForMode, msg, numPad, type PageSetUp, requiredElement } from "../../../shell";
+import {
+	bindFieldFocus,
+	bindTap,
+	currentUnitMode,
+	idForMode,
+	MEASURE_CODES,
+	msg,
+	numPad,
+	type PageSetUp,
+	requiredElement,
+} from "../../../shell";
 import { emailButton, focusLoadField, type IdKind, prepopulateVolumeWeight } from "../../fields";
 import { cogHandOff } from "../hand-off";
 import type { PalletPageConfig, PalletValueButton } from "../table";
@@ -44,15 +54,9 @@ export class COGPalletFormInit {
 		const { tutorial } = this.pageConfig;
 		if (tutorial) bindTap(requiredElement(tutorial.id), () => msg(tutorial.title, tutorial.text));
 		bindTapOrDrag(this);
-		this.pageConfig.params.forEach((button) => {
-			for (const kind of ["decimal", "fraction", "metric"] as const) {
-				const id = button.id[kind];
-				for (const part of ["", "-feet", "-inches", "-fraction"]) {
-					const field = document.getElementById(id + part);
-					if (field) bindTap(field, () => this.focusField(id + part, button, kind));
-				}
-			}
-		});
+		for (const button of this.pageConfig.params) {
+			bindFieldFocus(button.id, "tap", (fieldId, mode) => this.focusField(fieldId, button, mode));
+		}
 		emailButton(this.pageConfig);
 		bindTap(requiredElement(this.pageConfig.summaryButtonId), () => createSummaryCOGPallet(this.pageConfig));
 		bindTap(requiredElement(this.pageConfig.fourLegBridle), () => cogHandOff(this.pageConfig.cumulativeData));
@@ -90,8 +94,12 @@ export class COGPalletFormInit {
 		prepopulateVolumeWeight(this.pageConfig, button.step);
 		numPad.activate({ fn: () => commitPopup(this, button, index, popup), scope: this });
 		const field = idForMode(button.id, mode) ?? "";
-		const kind = mode as IdKind;
-		this.focusField(mode === "fraction" && button.mesureType === 1 ? `${field}-feet` : field, button, kind);
+		if (mode)
+			this.focusField(
+				mode === "fraction" && button.mesureType === MEASURE_CODES.length ? `${field}-feet` : field,
+				button,
+				mode,
+			);
 	}
 
 	/** Gives the keypad to one field of the open popup, and moves the popup's picture to the value's band. */
