@@ -8,7 +8,7 @@ export { blackTOgray, blackTOpulse, grayTOblack, grayTOpulse, pulseTOblack, puls
 export { type DragMarkerHandle, type DragMarkerOptions, velkorDD } from "./drag-marker/drag-marker";
 export { type BoxHook, provideBoxHook } from "./keypad/box-hook";
 export { numPad } from "./keypad/placement";
-export { msg, warning } from "./messages";
+export { hideWarningBox, msg, warning } from "./messages";
 export {
 	type AnyCalculator,
 	calculator,
