@@ -66,12 +66,24 @@ interface MeasuredViews {
 	readonly sideSize: StyledSize;
 }
 
+// A container's size is fixed by its styles, so it is read once, at its first draw: each read of a style
+// forces the page's styles and layout to be brought up to date first.
+const sizes = new WeakMap<Element, StyledSize>();
+
+function sizeOf(element: Element): StyledSize {
+	const known = sizes.get(element);
+	if (known) return known;
+	const size = styledSize(element);
+	if (Number.isFinite(size.width) && Number.isFinite(size.height)) sizes.set(element, size);
+	return size;
+}
+
 // Every size is read before any view is emptied or painted: a style read after a DOM write forces a
 // recalculation, once per view.
 function measure(topId: string, sideId: string): MeasuredViews {
 	const top = container(topId);
 	const side = container(sideId);
-	return { top, side, topSize: styledSize(top), sideSize: styledSize(side) };
+	return { top, side, topSize: sizeOf(top), sideSize: sizeOf(side) };
 }
 
 function paintViews(
