@@ -100,7 +100,7 @@ export function resetPage(state: TensionFormState): void {
 		defaultHitch(config.pageId);
 	}
 	const legsChoice = legsChoiceOf(config);
-	if (legsChoice) setUpLegsChoice(state, legsChoice);
+	if (legsChoice) setUpLegsChoice(legsChoice);
 	resetButtons(state);
 	blankResults(config);
 	for (const shadow of within(undefined, ".shadow")) shadow.hidden = true;
