@@ -37,6 +37,7 @@ export {
 	onfocus,
 	updateMetricNames,
 	type ValueOwner,
+	writeCaption,
 } from "./units/unit-display";
 export {
 	convertToDecimal,

@@ -10,6 +10,7 @@ import {
 	setUpNow,
 	unitLabel,
 	updateMetricNames,
+	writeCaption,
 } from "../../shell";
 import { traitsOf } from "../table/page-traits";
 import { showAsAtStart } from "./button-looks";
@@ -35,9 +36,9 @@ function writeUnitCaptions(state: TensionFormState): void {
 	const traits = traitsOf(pageId);
 	updateMetricNames(pageId);
 	const weightUnits = traits.role === "hitch" ? traits.weightUnits : [];
-	for (const id of weightUnits) requiredElement(id).innerHTML = unitLabel(2, mode());
+	for (const id of weightUnits) writeCaption(requiredElement(id), unitLabel(2, mode()));
 	const fixedY = markerPageOf(state.pageConfig)?.fixedY;
-	if (fixedY) requiredElement(fixedY.unit).innerHTML = lengthFigureUnit(mode());
+	if (fixedY) writeCaption(requiredElement(fixedY.unit), lengthFigureUnit(mode()));
 }
 
 function resetButtons(state: TensionFormState): void {
