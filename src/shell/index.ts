@@ -4,7 +4,15 @@ export { bindEvent, bindTap } from "../platform/bind-tap";
 export { START_EVENT } from "../platform/input-events";
 export { requiredElement, requireElement } from "../platform/require-element";
 export { flurryCall } from "./analytics";
-export { blackTOgray, blackTOpulse, grayTOblack, grayTOpulse, pulseTOblack, pulseTOgray } from "./button-states";
+export {
+	blackTOgray,
+	blackTOpulse,
+	grayTOblack,
+	grayTOpulse,
+	pulseTOblack,
+	pulseTOgray,
+	switchStates,
+} from "./button-states";
 export { type DragMarkerHandle, type DragMarkerOptions, velkorDD } from "./drag-marker/drag-marker";
 export { type BoxHook, provideBoxHook } from "./keypad/box-hook";
 export { numPad } from "./keypad/placement";

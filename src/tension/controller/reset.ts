@@ -15,7 +15,7 @@ import {
 import { traitsOf } from "../table/page-traits";
 import { showAsAtStart } from "./button-looks";
 import { defaultHitch } from "./default-hitch";
-import { within } from "./dom";
+import { within, writeText } from "./dom";
 import { blankResults, dimBottomButtons } from "./form-done";
 import { receiveHandOff } from "./hand-off";
 import { chooseLeg } from "./leg-tabs";
@@ -94,10 +94,8 @@ export function resetPage(state: TensionFormState): void {
 	state.setUp = setUpNow();
 	dimBottomButtons(state, true);
 	if ("tension" in config) {
-		if (!("legs" in config))
-			requiredElement(`${config.pageId}`)
-				.querySelector(".panel_specify_hitch h5")
-				?.replaceChildren("Specify Hitch Parameters");
+		const heading = requiredElement(config.pageId).querySelector(".panel_specify_hitch h5");
+		if (!("legs" in config) && heading) writeText(heading, "Specify Hitch Parameters");
 		defaultHitch(config.pageId);
 	}
 	const legsChoice = legsChoiceOf(config);
