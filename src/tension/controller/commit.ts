@@ -220,11 +220,15 @@ export function commitEntry(state: TensionFormState): void {
 		void commitWeight(state, button, popup);
 		return;
 	}
-	// The old values answer before any write of this commit does.
+	// The store answers in request order, so the old values answer before any write of this commit does.
+	// Only a size entry needs them before it goes on: to know whether the size changed.
+	if (!DIMENSIONS.includes(button.calculatorParameter)) {
+		for (const field of popup.fields) commitField(state, button, field, false);
+		return;
+	}
 	void old.then((stored) => {
 		const sizeChanged = changesSize(state, popup, stored);
-		if (state.weightDone && DIMENSIONS.includes(button.calculatorParameter)) {
-			void commitDimensionsWithWeight(state, button, popup, sizeChanged, stored);
-		} else for (const field of popup.fields) commitField(state, button, field, sizeChanged);
+		if (state.weightDone) void commitDimensionsWithWeight(state, button, popup, sizeChanged, stored);
+		else for (const field of popup.fields) commitField(state, button, field, sizeChanged);
 	});
 }
