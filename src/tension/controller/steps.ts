@@ -55,7 +55,8 @@ function askAgain(state: TensionFormState, tapped: valueButton, target: number |
 /** Hides the entry popup, the backdrop and the message popup. */
 export function closeEntry(state: TensionFormState): void {
 	if (state.lastPopupId) requiredElement(state.lastPopupId).hidden = true;
-	for (const element of within(undefined, ".shadow, .msg")) element.hidden = true;
+	// One class at a time: the document is searched by a single class many times faster than by a list.
+	for (const overlay of [".shadow", ".msg"]) for (const element of within(undefined, overlay)) element.hidden = true;
 }
 
 /** The bookkeeping after one field's write (or a refusal's close), by the page's step rule. */
