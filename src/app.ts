@@ -3,7 +3,7 @@
 // their pages can show.
 import { addCalculatorPages, calculator, provideBoxHook, registerCalculators, startShell } from "./shell";
 
-async function loadCalculators(): Promise<void> {
+async function loadCalculators() {
 	const [
 		{ default: pages },
 		{ COGFormInit, cog },
@@ -19,7 +19,6 @@ async function loadCalculators(): Promise<void> {
 		import("./tension"),
 		import("./tension/inquiry"),
 	]);
-	addCalculatorPages(pages);
 	registerCalculators(
 		calculator("tensionFormInit", tensionFormInit, tension),
 		calculator("inquiryInit", inquiryInit, inquiry),
@@ -29,6 +28,7 @@ async function loadCalculators(): Promise<void> {
 	);
 	const { syncBoxParams, changeWedgeCheckbox, changeWedgeGraphics, BoxWidthInit } = shapes;
 	provideBoxHook({ syncBoxParams, changeWedgeCheckbox, changeWedgeGraphics, BoxWidthInit });
+	return addCalculatorPages(pages);
 }
 
 startShell(loadCalculators);
