@@ -4,21 +4,8 @@
 import { addCalculatorPages, calculator, provideBoxHook, registerCalculators, startShell } from "./shell";
 
 async function loadCalculators() {
-	const [
-		{ default: pages },
-		{ COGFormInit, cog },
-		{ COGPalletFormInit },
-		shapes,
-		{ tension, tensionFormInit },
-		{ inquiry, inquiryInit },
-	] = await Promise.all([
-		import("virtual:calculator-pages"),
-		import("./load/cog"),
-		import("./load/cog/pallet/controller"),
-		import("./load/shapes"),
-		import("./tension"),
-		import("./tension/inquiry"),
-	]);
+	const { pages, COGFormInit, cog, COGPalletFormInit, shapes, tension, tensionFormInit, inquiry, inquiryInit } =
+		await import("./calculators");
 	registerCalculators(
 		calculator("tensionFormInit", tensionFormInit, tension),
 		calculator("inquiryInit", inquiryInit, inquiry),
