@@ -20,8 +20,9 @@ export function startShell(loadCalculators?: () => Promise<BringPage>): void {
 	exposeGlobals();
 	const calculatorsIn = loadCalculators && once(loadCalculators);
 	if (calculatorsIn) {
+		// A calculator page goes into the document only once the calculators are registered.
 		holdPages(
-			(pageId) => !SHELL_PAGES.has(pageId),
+			(pageId) => !SHELL_PAGES.has(pageId) && !document.getElementById(pageId),
 			(pageId) => calculatorsIn().then((bring) => bring(pageId)),
 		);
 	}
