@@ -3,7 +3,7 @@ export { requiredInput, requiredPart } from "./elements";
 export { openEmailPopup } from "./email-popup";
 export { EMAIL_NOT_DONE, NOTIFICATION, SUMMARY_NOT_DONE } from "./notices";
 export { type ReportPair, reportValue } from "./report-query";
-export { sendReportRequest } from "./report-sender";
+export { beginReport, sendReportRequest } from "./report-sender";
 export {
 	type SummaryForm,
 	type SummaryLeg,
@@ -13,4 +13,3 @@ export {
 	type SummaryValue,
 	showSummary,
 } from "./summary-popup";
-export { createSummaryPopup, onEmailTap, onSummaryTap, SendEmail, showEmailPopup } from "./tension-buttons";

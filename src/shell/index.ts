@@ -23,10 +23,13 @@ export { addCalculatorPages } from "./startup/calculator-pages";
 export { startShell } from "./startup/main";
 export { type DefaultKey, velkorDefaultSettings } from "./store/default-settings";
 export { type StoreKey, velkorDB } from "./store/store";
+export { currentUnitMode } from "./units/current-unit-mode";
 export { cursorFocus } from "./units/cursor-focus";
 export { fillTheField, getValue } from "./units/field-access";
+export { bindFieldFocus } from "./units/field-binding";
 export { figureText, isFigure, OUT_OF_RANGE } from "./units/figures";
 export { getFractionValue, mergeFraction, QUARTER_INCHES, setFractionValue, unmergeFraction } from "./units/fractions";
+export { INCHES, LENGTH_PARTS, QUARTER } from "./units/length-parts";
 export {
 	convertValuesForButtons,
 	type FormButton,
@@ -45,11 +48,18 @@ export {
 export {
 	idForMode,
 	lengthFigureUnit,
+	MEASURE_CODES,
 	mesureType,
 	type mesureTypeCode,
 	unitLabel,
-	type unitModeIds,
 } from "./units/unit-labels";
-export { currentUnitMode } from "./units/unit-mode";
+export {
+	UNIT_MODES,
+	UNITS_CODES,
+	type UnitMode,
+	type UnitsCode,
+	type unitModeIds,
+	unitsCodeOf,
+} from "./units/unit-mode";
 export { round, roundVolume, roundWeight, roundWeightPerUnit, validateValue } from "./units/unit-rounding";
 export { appendUnitText, writeUnitText } from "./units/unit-text";

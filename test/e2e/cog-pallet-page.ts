@@ -1,12 +1,13 @@
 // What the pallet page's browser tests share: opening the page in a unit mode, dragging loads from the
 // sample by touch or mouse, typing into the open popup, and reading the results and the store.
 import type { CDPSession, Page } from "@playwright/test";
+import type { UnitMode as Mode } from "../../src/shell/units/unit-mode";
 import { message } from "./message";
 import { expect, readStore } from "./stand-in";
 import { press } from "./touch";
 import { filledFromStore } from "./waits";
 
-export type Mode = "decimal" | "fraction" | "metric";
+export type { UnitMode as Mode } from "../../src/shell/units/unit-mode";
 export type Pointer = "touch" | "mouse";
 
 const MODE_LABEL = { decimal: "Decimal(US)", fraction: "Fractions(US)", metric: "Metric" } as const;

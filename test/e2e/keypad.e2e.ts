@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import type { NumpadConfig } from "../../src/shell/keypad/numpad-config";
+import type { UnitMode as Mode } from "../../src/shell/units/unit-mode";
 import { expect, test } from "./fixtures";
 import { type KeypadHarness, openHarness } from "./harness";
 import { nextFrames } from "./waits";
@@ -11,7 +12,6 @@ declare global {
 	}
 }
 
-type Mode = "decimal" | "fraction" | "metric";
 type Activation = Partial<Pick<NumpadConfig, "fieldID" | "inchesID" | "fractionID" | "typeOfPad" | "showClearAll">> & {
 	/** Pass a commit that logs ["commit"], and a way back that logs ["take back"]. */
 	commit?: boolean;

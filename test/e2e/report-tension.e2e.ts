@@ -2,6 +2,7 @@
 // are read from the store, the summary shows them as the page would, and the report the stand-in
 // receives holds the head pairs and the page's values in table order, in every unit mode and convention.
 import type { BrowserContext, Page } from "@playwright/test";
+import { type UnitMode as Mode, UNIT_MODES } from "../../src/shell/units/unit-mode";
 import type { TensionEntryKey } from "../../src/tension";
 import { RECIPIENT, sendReport } from "./email";
 import { openHarness, type ReportHarness } from "./harness";
@@ -13,7 +14,6 @@ declare global {
 	}
 }
 
-type Mode = "decimal" | "fraction" | "metric";
 type Angle = "horizontal" | "vertical";
 
 interface Case {
@@ -137,7 +137,7 @@ async function openWithStore(page: Page, context: BrowserContext, { prefix, rows
 }
 
 for (const testCase of CASES) {
-	for (const mode of ["decimal", "fraction", "metric"] as const) {
+	for (const mode of UNIT_MODES) {
 		for (const angle of ["horizontal", "vertical"] as const) {
 			test(`${testCase.pageId}, ${mode}, ${angle}: the Email button sends print type ${testCase.printType}`, async ({
 				page,

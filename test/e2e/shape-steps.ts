@@ -1,12 +1,13 @@
 // What the shape pages' browser tests do as a rigger would: start in a unit mode, open a shape from the
 // shape menu, and commit a step's popup once the store has filled it.
 import type { Locator, Page } from "@playwright/test";
+import type { UnitMode as Mode } from "../../src/shell/units/unit-mode";
 import { closeWelcome } from "./first-start";
 import { expect, readStore } from "./stand-in";
 import { filledFromStore } from "./waits";
 
-export type Mode = "decimal" | "fraction" | "metric";
-export const MODES: readonly Mode[] = ["decimal", "fraction", "metric"];
+export { UNIT_MODES as MODES, type UnitMode as Mode } from "../../src/shell/units/unit-mode";
+
 const MODE_LABELS = { decimal: "Decimal(US)", fraction: "Fractions(US)", metric: "Metric" } as const;
 
 /** Starts the app on a new store and, unless the mode is the default fraction mode, saves `mode`. */

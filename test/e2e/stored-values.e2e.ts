@@ -6,7 +6,7 @@ import { volumeWegihgt } from "../../src/load/shapes/table/shape-entries";
 import type { ShapeFieldButton, ShapeKey } from "../../src/load/shapes/table/shape-records";
 import { SHAPE_ROWS } from "../../src/load/shapes/table/shape-rows";
 import type { DefaultKey } from "../../src/shell/store/default-settings";
-import type { unitModeIds } from "../../src/shell/units/unit-labels";
+import type { unitModeIds } from "../../src/shell/units/unit-mode";
 import type { pageConfig } from "../../src/tension/table/records";
 import { tension } from "../../src/tension/table/tension";
 import { expect, readStore, test } from "./stand-in";

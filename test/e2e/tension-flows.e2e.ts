@@ -2,6 +2,7 @@
 // sling-angle conventions. Expected figures are worked by hand from the load (steel at 490 lbs/ft³):
 // a leg's tension is its share of the weight over the sine of its angle from the horizontal.
 import type { Page } from "@playwright/test";
+import { UNIT_MODES } from "../../src/shell/units/unit-mode";
 import { expect, test } from "./fixtures";
 import { readStore } from "./stand-in";
 import {
@@ -21,7 +22,7 @@ import {
 /** A metric load typed in: 1.5 x 0.6 x 2 m of steel, 1.8 m³, 31147.5 lbs, shown and kept as 14.13 t. */
 const METRIC_LOAD = { width: "1.5", height: "0.6", length: "2" };
 
-const COMBINATIONS = (["decimal", "fraction", "metric"] as const).flatMap((mode) =>
+const COMBINATIONS = UNIT_MODES.flatMap((mode) =>
 	(["horizontal", "vertical"] as const).map((angle) => [mode, angle] as const),
 );
 

@@ -1,6 +1,7 @@
 // The eight tension pages from the home screen: every entry popup in each unit mode filled from the store,
 // the starting hitch each hitch page computes and draws from a fresh store, and what a show keeps or resets.
 import type { Page } from "@playwright/test";
+import { UNIT_MODES } from "../../src/shell/units/unit-mode";
 import type { pageConfig, valueButton } from "../../src/tension/table/records";
 import { tension } from "../../src/tension/table/tension";
 import { expect, test } from "./fixtures";
@@ -54,7 +55,7 @@ async function openEveryPopup(page: Page, config: pageConfig, mode: Mode) {
 	}
 }
 
-for (const mode of ["decimal", "fraction", "metric"] as const) {
+for (const mode of UNIT_MODES) {
 	for (const angle of ["horizontal", "vertical"] as const satisfies readonly Angle[]) {
 		test(`every entry popup of the eight pages opens from the home screen, ${mode}, ${angle} angles`, async ({
 			page,

@@ -1,11 +1,12 @@
 // Steps of the tension calculators' browser flows, as a rigger takes them: settings set before the app
 // starts, pages opened from the home screen, values typed on the app's keypad.
 import type { Locator, Page } from "@playwright/test";
+import { type UnitMode as Mode, UNIT_MODES } from "../../src/shell/units/unit-mode";
 import { message } from "./message";
 import { expect, readStore, writeStore } from "./stand-in";
 import { filledFromStore } from "./waits";
 
-export type Mode = "decimal" | "fraction" | "metric";
+export type { UnitMode as Mode } from "../../src/shell/units/unit-mode";
 export type Angle = "horizontal" | "vertical";
 
 export interface StartOptions {
@@ -15,8 +16,6 @@ export interface StartOptions {
 	/** Store values to start with, as the app would have stored them (or a damaged store may hold them). */
 	readonly store?: Readonly<Record<string, unknown>>;
 }
-
-const MODES: readonly Mode[] = ["decimal", "fraction", "metric"];
 
 /** Starts the app with a seeded store and these settings, on the home screen, keypad built. */
 export async function start(
@@ -30,7 +29,7 @@ export async function start(
 		options_popupInstructions: String(tips),
 		options_slingAngle_horizontal_selected: String(angle === "horizontal"),
 		options_slingAngle_vertical_selected: String(angle === "vertical"),
-		...Object.fromEntries(MODES.map((m) => [`options_mesuring_${m}_selected`, String(m === mode)])),
+		...Object.fromEntries(UNIT_MODES.map((m) => [`options_mesuring_${m}_selected`, String(m === mode)])),
 		...store,
 	};
 	for (const [key, value] of Object.entries(settings)) await writeStore(page, key, value);

@@ -1,33 +1,43 @@
+// Every control a finger can reach takes taps over at least 44 x 44 px (the nearer control winning where two
+// would meet), in every moment of every page: shown, each popup and each of its fields with the keypad up,
+// every value entered, and the page's other popups. The controls are found in the document, not listed;
+// the few below are also checked to be drawn as before, only their hit areas having grown.
 import type { Locator, Page } from "@playwright/test";
+import { watchControls } from "./controls";
 import { closeWelcome } from "./first-start";
 import { expect, test } from "./fixtures";
-import { keypadReady } from "./waits";
+import { hitAreaMisses } from "./hit-areas";
+import { PAGE_IDS, walkPage } from "./page-walk";
+import { start } from "./tension-steps";
+import { keypadReady, nextFrames, storeRoundTrip } from "./waits";
 
-/** The least hit area of a control, in CSS px, each way. */
-const MIN_HIT_PX = 44;
+test.beforeEach(async ({ page }) => {
+	await watchControls(page);
+});
 
-/**
- * Where a tap in the 44 x 44 px square around the control's middle misses it: the square's corners, the
- * middles of its edges and its centre. A square reaching past the screen's edge is moved in to lie on it.
- */
-function missesOfSquare(control: Locator): Promise<string[]> {
-	return control.evaluate((element, size) => {
-		const box = element.getBoundingClientRect();
-		// Half a pixel off the screen's last one, which hit testing does not reach.
-		const within = (middle: number, screen: number) =>
-			Math.min(Math.max(middle, size / 2 + 0.5), screen - size / 2 - 0.5);
-		const cx = within(box.left + box.width / 2, innerWidth);
-		const cy = within(box.top + box.height / 2, innerHeight);
-		// Just inside the square's edge, so a hit area of exactly 44 px counts.
-		const reach = size / 2 - 0.5;
+test("the welcome popup of a first start: every control takes taps over 44 x 44 px", async ({ page }) => {
+	await page.goto("splash.html");
+	await expect(page.locator("#popupFadeSettings")).toBeVisible();
+	await nextFrames(page);
+	expect(await hitAreaMisses(page)).toEqual([]);
+});
+
+for (const pageId of PAGE_IDS) {
+	test(`${pageId}: every control takes taps over 44 x 44 px, in every moment of the page`, async ({ page }) => {
+		// A walk through every popup and field of a page, with its checks, takes a while on a busy machine.
+		test.setTimeout(120_000);
+		await start(page, { mode: "fraction" });
 		const misses: string[] = [];
-		for (const dx of [-reach, 0, reach])
-			for (const dy of [-reach, 0, reach]) {
-				const hit = document.elementFromPoint(cx + dx, cy + dy);
-				if (!hit || !element.contains(hit)) misses.push(`(${dx}, ${dy}): ${hit?.id || hit?.className || "nothing"}`);
-			}
-		return misses;
-	}, MIN_HIT_PX);
+		await walkPage(
+			page,
+			pageId,
+			async ({ what }) => {
+				for (const miss of await hitAreaMisses(page)) misses.push(`${what}: ${miss}`);
+			},
+			{ fields: true },
+		);
+		expect(misses).toEqual([]);
+	});
 }
 
 const drawnSize = (control: Locator) =>
@@ -36,7 +46,7 @@ const drawnSize = (control: Locator) =>
 		return { width, height };
 	});
 
-/** The drawn sizes the controls keep, in CSS px (to half a pixel): only their hit area grows. */
+/** The drawn sizes a few controls keep, in CSS px (to half a pixel): only their hit areas grow. */
 const CONTROLS: readonly {
 	name: string;
 	show: (page: Page) => Promise<Locator>;
@@ -78,6 +88,9 @@ const CONTROLS: readonly {
 		show: async (page) => {
 			await closeWelcome(page);
 			await page.locator("#velkor-menu .settings-icon").tap();
+			await expect(page.locator("#velkor-preferences")).toBeVisible();
+			// The settings screen fills its fields from the store as it shows: a typed address waits for that.
+			await storeRoundTrip(page);
 			await page.locator("#velkor-settings-email").fill("not an address");
 			await page.locator("#velkor-preferense-save").tap();
 			return page.locator("#popupFadeMsg .btn_close");
@@ -101,11 +114,12 @@ const CONTROLS: readonly {
 ];
 
 for (const { name, show, drawn } of CONTROLS) {
-	test(`${name}: a hit area of at least 44 x 44 px, drawn as before`, async ({ page }) => {
+	test(`${name}: drawn as before, every control shown taking taps over 44 x 44 px`, async ({ page }) => {
 		await page.goto("splash.html");
 		const control = await show(page);
 		await expect(control).toBeVisible();
-		await expect.poll(() => missesOfSquare(control)).toEqual([]);
+		await nextFrames(page);
+		expect(await hitAreaMisses(page)).toEqual([]);
 		const size = await drawnSize(control);
 		expect(Math.abs(size.height - drawn.height)).toBeLessThan(0.5);
 		if (drawn.width !== undefined) expect(Math.abs(size.width - drawn.width)).toBeLessThan(0.5);

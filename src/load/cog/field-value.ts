@@ -1,7 +1,7 @@
 // Reading a centre-of-gravity value's entry field in stored units (decimal feet or pounds), as both
 // centre-of-gravity pages do before they store or check it.
 import { answerOf, METRICTONS, PrivateConvertToFloat, VelkorGetDecimalFeetFromMeters } from "../../calculation";
-import { currentUnitMode, getValue } from "../../shell";
+import { currentUnitMode, getValue, MEASURE_CODES } from "../../shell";
 import { fractionFieldFeet } from "../fields";
 import type { CogValueButton } from "./table";
 
@@ -16,7 +16,7 @@ const numberIn = (id: string) => PrivateConvertToFloat(getValue(id) ?? "");
  */
 export function GetValueFromField(value: CogValue): number {
 	const mode = currentUnitMode();
-	const isLength = value.mesureType === 1;
+	const isLength = value.mesureType === MEASURE_CODES.length;
 	if (mode === "fraction" && isLength) return fractionFieldFeet(value.id.fraction);
 	if (mode === "metric") {
 		const shown = numberIn(value.id.metric);

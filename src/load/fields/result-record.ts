@@ -1,6 +1,7 @@
 // The last complete result of a load calculator's page: the source of its summary, its e-mail and (on the
 // centre-of-gravity pages) its hand-off. Its keys are sent in the order its builder adds them.
 import type { mesureTypeCode } from "../../shell/units/unit-labels";
+import type { UnitsCode } from "../../shell/units/unit-mode";
 
 /** A sent value: a number goes as its shortest round-trip text, a text as it is. */
 export type ResultValue = number | string;
@@ -15,7 +16,7 @@ export interface ResultRecord {
 	/** The default address when built; the typed address just before sending. */
 	email_to: string;
 	readonly email_from: string;
-	readonly units: 0 | 1 | 2;
+	readonly units: UnitsCode;
 	/** Never sent. */
 	readonly param_mesure_type: MeasureCodes;
 	readonly output_type: "email";

@@ -6,6 +6,7 @@ import {
 	type FormButton,
 	getValue,
 	grayTOpulse,
+	MEASURE_CODES,
 	pulseTOblack,
 	pulseTOgray,
 	writeUnitText,
@@ -52,7 +53,7 @@ export function labelStepButton(value: StepButton & FormButton): void {
 	if (!button) return;
 	const shown = convertValuesForButtons(value);
 	const select = typeof value.id === "string" ? undefined : value.id.select;
-	const name = value.mesureType === 4 && select ? ` (${getValue(select) ?? ""})` : "";
+	const name = value.mesureType === MEASURE_CODES.density && select ? ` (${getValue(select) ?? ""})` : "";
 	const marked = name && shown.endsWith(name) ? shown.slice(0, -name.length) : shown;
 	writeUnitText(button, `${value.name} ${marked}`);
 	if (marked !== shown) button.append(name);

@@ -1,7 +1,8 @@
 // What the values of the load calculators' pages (centre of gravity and shapes) have in common.
 // The types come straight from the shell's DOM-free tables, so the pure page tables compile without the DOM.
 import type { DefaultKey } from "../../shell/store/default-settings";
-import type { mesureTypeCode, unitModeIds } from "../../shell/units/unit-labels";
+import type { mesureTypeCode } from "../../shell/units/unit-labels";
+import type { unitModeIds } from "../../shell/units/unit-mode";
 
 /** The picture inside an entry popup and its background offsets in px while a field of the popup takes the keypad. */
 export interface ContextImage {

@@ -1,9 +1,18 @@
 // The box page's wedge: while the top and bottom widths are equal the box is plain, and the bottom width
 // follows the top; once they differ it is a wedge, with its own button, labels and pictures.
 
-import { bindEvent, flurryCall, pages, requiredElement, velkorDB } from "../../shell";
+import {
+	bindEvent,
+	flurryCall,
+	LENGTH_PARTS,
+	pages,
+	requiredElement,
+	UNIT_MODES,
+	type UnitMode,
+	velkorDB,
+} from "../../shell";
 import type { IdKind } from "../fields";
-import { UNIT_MODES, type UnitMode, volumeWegihgt } from "./table/shape-entries";
+import { volumeWegihgt } from "./table/shape-entries";
 import type { ShapeFieldButton } from "./table/shape-records";
 
 const LOOKS = {
@@ -28,7 +37,7 @@ export function syncBoxParams(_mode?: string): void {
 			requiredElement(BOTTOM + mode).textContent = requiredElement(TOP + mode).textContent;
 			continue;
 		}
-		for (const part of ["-feet", "-inches", "-fraction"]) {
+		for (const part of LENGTH_PARTS) {
 			requiredElement(`${BOTTOM}fraction${part}`).textContent = requiredElement(`${TOP}fraction${part}`).textContent;
 		}
 		// The quarter also keeps its code.

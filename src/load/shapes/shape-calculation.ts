@@ -16,22 +16,17 @@ import {
 	currentUnitMode,
 	getValue,
 	isFigure,
+	MEASURE_CODES,
 	msg,
 	OUT_OF_RANGE,
 	roundVolume,
 	roundWeight,
 	settings,
+	type UnitMode,
 	velkorDB,
 } from "../../shell";
 import { fractionFieldFeet } from "../fields";
-import {
-	quotedName,
-	readBack,
-	recordKey,
-	type ShapeRecord,
-	type ShapeUnitMode,
-	startShapeRecord,
-} from "./shape-result";
+import { quotedName, readBack, recordKey, type ShapeRecord, startShapeRecord } from "./shape-result";
 import type { ShapePageConfig, ShapeValueButton } from "./table/shape-records";
 
 /** What a pass computes: nothing yet, the volume, or volume and weight. */
@@ -40,7 +35,7 @@ export type ShapeMarker = "" | "volume" | "weight";
 /** What a result field shows while there is no result. */
 export const NO_RESULT = "---";
 
-const modeNow = (): ShapeUnitMode => {
+const modeNow = (): UnitMode => {
 	const mode = currentUnitMode();
 	return mode === "metric" || mode === "fraction" ? mode : "decimal";
 };
@@ -48,12 +43,12 @@ const modeNow = (): ShapeUnitMode => {
 const text = (id: string) => getValue(id) ?? "";
 
 /** The stored form of a value's field in the current mode: lengths unrounded, the density to hundredths of lbs/ft3. */
-function storedForm(value: ShapeValueButton, mode: ShapeUnitMode): number | string {
+function storedForm(value: ShapeValueButton, mode: UnitMode): number | string {
 	// The name is a text: it is never read as a number, whatever its measure code.
 	if (value.readOnly) return text(value.id);
 	const id = value.id[mode];
-	if (value.mesureType === 8) return VelkorRounded(text(id));
-	if (value.mesureType === 4) {
+	if (value.mesureType === MEASURE_CODES.densityPercent) return VelkorRounded(text(id));
+	if (value.mesureType === MEASURE_CODES.density) {
 		const density = PrivateConvertToFloat(text(id));
 		return VelkorRoundedHundredths(mode === "metric" ? density * METRIC_DENSITY_RATIO() : density);
 	}
@@ -114,7 +109,7 @@ function DBUpadtedDone(
 	marker: ShapeMarker,
 	parameters: volume_weight_params,
 	record: ShapeRecord,
-	mode: ShapeUnitMode,
+	mode: UnitMode,
 ): void {
 	Object.assign(parameters, { load_type: pageConfig.load_type, units: record.units, weight_type: 1 });
 	if (!marker) return;

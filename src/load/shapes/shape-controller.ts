@@ -2,15 +2,16 @@
 // finished step, and shows the volume from the step before the last and the weight from the last on.
 import "../../../www/css/load.css";
 import {
-	bindEvent,
+	bindFieldFocus,
 	bindTap,
 	currentUnitMode,
 	fillTheField,
+	idForMode,
 	keepsPageAsLeft,
+	MEASURE_CODES,
 	type PageController,
 	type PageSetUp,
 	requiredElement,
-	START_EVENT,
 	setUpNow,
 	updateMetricNames,
 } from "../../shell";
@@ -31,9 +32,7 @@ import { SHAPE_ROWS } from "./table/shape-rows";
 
 const DONE_TITLE = "Volume and Weight are calculated.";
 const DIMMED = "disable-bottom-buttons";
-const FRACTION_PARTS = ["-feet", "-inches", "-fraction"] as const;
 
-const mode = () => currentUnitMode() as "decimal" | "fraction" | "metric";
 const isMaterial = (value: ShapeFieldButton) => value.calculatorParameter === "weight_specified_per_cubic_unit";
 
 export class volumeAndWeightFormInit implements PageController {
@@ -51,13 +50,7 @@ export class volumeAndWeightFormInit implements PageController {
 	init(): void {
 		for (const value of this.fields) {
 			bindTap(requiredElement(value.buttonId), () => this.open(value));
-			for (const [kind, id] of Object.entries(value.id) as [IdKind, string][]) {
-				const ids = kind === "fraction" ? [id, ...FRACTION_PARTS.map((part) => id + part)] : [id];
-				for (const fieldId of ids) {
-					const field = document.getElementById(fieldId);
-					if (field) bindEvent(field, START_EVENT, () => this.focusField(fieldId, value, kind));
-				}
-			}
+			bindFieldFocus(value.id, "start", (fieldId, kind) => this.focusField(fieldId, value, kind));
 		}
 		emailButton(this.pageConfig);
 		bindTap(requiredElement(this.pageConfig.summaryButtonId), () => createSummaryVolumeAndWeight(this.pageConfig));
@@ -89,11 +82,13 @@ export class volumeAndWeightFormInit implements PageController {
 			this.nextStep();
 		};
 		const takeBack = this.pageConfig.load_type === 0 ? BoxWidthInit : undefined;
-		openEntryPopup(this.pageConfig, value.step, value.formId[mode()], commit, takeBack);
+		const mode = currentUnitMode();
+		// Before the settings load no popup has an id, and the popup's lookup stops the tap.
+		openEntryPopup(this.pageConfig, value.step, idForMode(value.formId, mode) ?? "", commit, takeBack);
 		if (isMaterial(value)) this.focusField(value.id.custom ?? value.id.decimal, value, "custom");
-		else if (mode() === "fraction" && value.mesureType !== 8)
+		else if (mode === "fraction" && value.mesureType !== MEASURE_CODES.densityPercent)
 			this.focusField(`${value.id.fraction}-feet`, value, "fraction");
-		else this.focusField(value.id[mode()], value, mode());
+		else if (mode) this.focusField(value.id[mode], value, mode);
 	}
 
 	focusField(fieldId: string, value: ShapeFieldButton, kind: IdKind): void {

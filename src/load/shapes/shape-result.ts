@@ -7,12 +7,9 @@ import {
 	VelkorGetMetersFromDecimalFeet,
 	VelkorRounded,
 } from "../../calculation";
+import { MEASURE_CODES, UNITS_CODES, type UnitMode } from "../../shell";
 import type { ResultRecord, ResultValue } from "../fields";
 import type { ShapePageConfig, ShapeValueButton } from "./table/shape-records";
-
-/** The unit modes as the library and the report service number them. */
-export const UNITS = { decimal: 0, fraction: 1, metric: 2 } as const;
-export type ShapeUnitMode = keyof typeof UNITS;
 
 /** A print type 7 record. */
 export interface ShapeRecord extends ResultRecord {
@@ -51,7 +48,7 @@ export const recordKey = (value: ShapeValueButton): string =>
 /** Keys 1 to 27 of a new record; the reads and the library add the rest in their order. */
 export function startShapeRecord(
 	entry: ShapePageConfig,
-	mode: ShapeUnitMode,
+	mode: UnitMode,
 	addresses: { readonly to: string; readonly from: string },
 ): ShapeRecord {
 	return {
@@ -59,7 +56,7 @@ export function startShapeRecord(
 		email_to: addresses.to,
 		email_from: addresses.from,
 		shape: entry.load_type,
-		units: UNITS[mode],
+		units: UNITS_CODES[mode],
 		...Object.fromEntries(DIMENSION_KEYS.map((key) => [key, -1])),
 		material_name: -1,
 		material_density: -1,
@@ -77,10 +74,10 @@ export function startShapeRecord(
  * density in lbs/ft3 (t/m3 in metric mode), the percent whole, the material name as text.
  * @example readBack(lengthValue, "5", "metric") // 1.524
  */
-export function readBack(value: ShapeValueButton, stored: string, mode: ShapeUnitMode): ResultValue {
+export function readBack(value: ShapeValueButton, stored: string, mode: UnitMode): ResultValue {
 	if (value.readOnly) return mode === "metric" ? stored.trim() : stored;
-	if (value.mesureType === 8) return VelkorRounded(stored);
-	if (value.mesureType === 4) {
+	if (value.mesureType === MEASURE_CODES.densityPercent) return VelkorRounded(stored);
+	if (value.mesureType === MEASURE_CODES.density) {
 		const density = PrivateConvertToFloat(stored);
 		return mode === "metric" ? density / METRIC_DENSITY_RATIO() : density;
 	}
@@ -88,5 +85,5 @@ export function readBack(value: ShapeValueButton, stored: string, mode: ShapeUni
 }
 
 /** The material name as the record holds it: in double quotes, or single quotes in metric mode. */
-export const quotedName = (name: ResultValue, mode: ShapeUnitMode): string =>
+export const quotedName = (name: ResultValue, mode: UnitMode): string =>
 	mode === "metric" ? `'${name}'` : `"${name}"`;

@@ -1,10 +1,10 @@
 // The summary of a shape page's result: the volume and weight, the material, and the shape's dimensions,
 // each figure in the unit mode the result was computed in.
 import { VelkorRounded, VelkorRoundedHundredths, VelkorRoundedThousanths } from "../../calculation";
-import { NOTIFICATION, SUMMARY_NOT_DONE, type SummarySection, showSummary } from "../../report";
-import { flurryCall, msg, roundVolume, roundWeight, roundWeightPerUnit } from "../../shell";
-import { emailTapped, fromDecimalToFractionHTML, type ResultValue } from "../fields";
-import { type ShapeRecord, type ShapeUnitMode, UNITS } from "./shape-result";
+import type { SummarySection } from "../../report";
+import { roundVolume, roundWeight, roundWeightPerUnit, UNIT_MODES, UNITS_CODES, type UnitMode } from "../../shell";
+import { fromDecimalToFractionHTML, type ResultValue, showResultSummary } from "../fields";
+import type { ShapeRecord } from "./shape-result";
 import { volumeWegihgt } from "./table/shape-entries";
 import type { ShapePageConfig } from "./table/shape-records";
 
@@ -39,14 +39,14 @@ const DIMENSIONS = new Set([
 
 const cubed = (label: unknown) => String(label ?? "").replace("^3", "<sup>3</sup>");
 
-const DIMENSION_TEXT: Readonly<Record<ShapeUnitMode, (value: ResultValue) => { text: string; unit: string }>> = {
+const DIMENSION_TEXT: Readonly<Record<UnitMode, (value: ResultValue) => { text: string; unit: string }>> = {
 	decimal: (value) => ({ text: String(VelkorRoundedHundredths(value)), unit: " ft" }),
 	fraction: (value) => ({ text: fromDecimalToFractionHTML(value), unit: "" }),
 	metric: (value) => ({ text: String(VelkorRoundedThousanths(value)), unit: " m" }),
 };
 
-const modeOf = (record: ShapeRecord): ShapeUnitMode =>
-	(Object.keys(UNITS) as ShapeUnitMode[]).find((mode) => UNITS[mode] === record.units) ?? "decimal";
+const modeOf = (record: ShapeRecord): UnitMode =>
+	UNIT_MODES.find((mode) => UNITS_CODES[mode] === record.units) ?? "decimal";
 
 /** The summary's sections for a print type 7 record. */
 export function shapeSummarySections(record: ShapeRecord): SummarySection[] {
@@ -101,16 +101,9 @@ const titleOf = (pageId: string): string =>
 
 /** A tap on a shape page's Summary button. */
 export function createSummaryVolumeAndWeight(pageConfig: ShapePageConfig): void {
-	const record = pageConfig.cumulativeData;
-	if (!record) {
-		msg(NOTIFICATION, SUMMARY_NOT_DONE);
-		return;
-	}
-	flurryCall(`flurry://eventName=Clicked Volume and Weights Summary&pageId=${pageConfig.pageId}`);
-	showSummary({
+	showResultSummary(pageConfig, {
 		title: titleOf(pageConfig.pageId),
-		sections: shapeSummarySections(record as ShapeRecord),
-		emailLinkId: "velkor-send-email-button-alt",
-		onEmail: () => emailTapped(pageConfig, true),
+		event: `flurry://eventName=Clicked Volume and Weights Summary&pageId=${pageConfig.pageId}`,
+		sections: (record) => shapeSummarySections(record as ShapeRecord),
 	});
 }

@@ -1,8 +1,9 @@
 // The fraction pad writes the inch and quarter parts of a fraction-mode length; "Clear All" zeroes all
 // three parts of the length whose feet or inches take input.
 
+import { currentUnitMode } from "../units/current-unit-mode";
 import { setFractionValue } from "../units/fractions";
-import { currentUnitMode } from "../units/unit-mode";
+import { LENGTH_PARTS } from "../units/length-parts";
 import { changeWedge } from "./box-hook";
 import { afterBoxClear, BOTTOM_FRACTION, BOTTOM_INCHES, isWedge } from "./box-widths";
 import type { NumpadConfig } from "./numpad-config";
@@ -40,7 +41,7 @@ function lengthBase({ fieldID, inchesID }: NumpadConfig): string | undefined {
 export function clearAll(config: NumpadConfig): void {
 	const base = lengthBase(config);
 	if (base === undefined) return;
-	for (const part of ["-feet", "-inches", "-fraction"]) {
+	for (const part of LENGTH_PARTS) {
 		const field = byId(base + part);
 		if (field) field.textContent = "0";
 	}

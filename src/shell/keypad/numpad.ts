@@ -4,8 +4,9 @@
 // phone's Back closes the entry without it.
 
 import { requireElement } from "../../platform/require-element";
+import { currentUnitMode } from "../units/current-unit-mode";
 import { storedValue } from "../units/unit-conversions";
-import { currentUnitMode } from "../units/unit-mode";
+import { MEASURE_CODES } from "../units/unit-labels";
 import { bindKeypad } from "./bindings";
 import { afterBoxKey } from "./box-widths";
 import { applyKey } from "./entry-rules";
@@ -22,7 +23,8 @@ function soleElement(id: string): HTMLElement | undefined {
 // In metric mode a weight field keeps its value in stored units beside its text, for the weight calculation.
 function dataVal(fieldId: string, shown: string, mesuring: string): string {
 	if (mesuring !== "metric" || !fieldId.includes("weight")) return shown;
-	const code = fieldId.includes("wtft3") ? 4 : fieldId.includes("wtft") ? 3 : 2;
+	const { density, weightPerLength, weight } = MEASURE_CODES;
+	const code = fieldId.includes("wtft3") ? density : fieldId.includes("wtft") ? weightPerLength : weight;
 	return String(storedValue(shown, code, mesuring));
 }
 

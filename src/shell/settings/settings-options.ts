@@ -1,14 +1,14 @@
 import type { DefaultKey } from "../store/default-settings";
+import type { UnitMode } from "../units/unit-mode";
 // The settings screen's eight buttons, one row each: the param a tap sets, the store key that marks the
 // button on load, and the analytics event the tap raises.
 
-export type UnitModeSetting = "decimal" | "fraction" | "metric";
 export type AngleSetting = "horizontal" | "vertical";
 export type TipsSetting = "on" | "off";
 
 /** A button of the settings screen and what a tap on it does. */
 export type SettingOption = { readonly option: string; readonly label: string; readonly event: string } & (
-	| { readonly group: "mesuring"; readonly value: UnitModeSetting; readonly storeKey: DefaultKey }
+	| { readonly group: "mesuring"; readonly value: UnitMode; readonly storeKey: DefaultKey }
 	| { readonly group: "angle"; readonly value: AngleSetting; readonly storeKey: DefaultKey }
 	| { readonly group: "tips"; readonly value: TipsSetting; readonly resetsTutorials?: true }
 );

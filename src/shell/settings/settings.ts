@@ -8,6 +8,7 @@ import { flurryCall } from "../analytics";
 import { msg } from "../messages";
 import type { DefaultKey } from "../store/default-settings";
 import { velkorDB } from "../store/store";
+import type { UnitMode } from "../units/unit-mode";
 import { isValidEmailAddress } from "./address-check";
 import { noteSaveTap } from "./button-timer";
 import {
@@ -20,12 +21,11 @@ import {
 	TIPS_KEY,
 	type TipsSetting,
 	TUTORIAL_FLAGS,
-	type UnitModeSetting,
 } from "./settings-options";
 
 /** The settings record; the four settings are empty texts until loaded from the store. */
 export interface SettingsParams {
-	mesuring: UnitModeSetting | "";
+	mesuring: UnitMode | "";
 	angle: AngleSetting | "";
 	tips: TipsSetting | "";
 	email: string;

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { getFractionValue, mergeFraction, QUARTER_INCHES, setFractionValue, unmergeFraction } from "./fractions";
 import { unmergeFractionBox } from "./unit-fields";
 
-vi.mock("./unit-mode", () => ({ currentUnitMode: () => "fraction" }));
+vi.mock("./current-unit-mode", () => ({ currentUnitMode: () => "fraction" }));
 
 describe("quarter-inch glyphs", () => {
 	it.each(QUARTER_INCHES.map((q) => [q.numerator, q.denominator, q.code, q.glyph] as const))(

@@ -3,7 +3,7 @@ import { QUARTER_INCHES } from "./fractions";
 import { displayValue, feetInchText, storedValue } from "./unit-conversions";
 
 // The conversions take the unit mode as an argument; the settings are never read here.
-vi.mock("./unit-mode", () => ({ currentUnitMode: () => "" }));
+vi.mock("./current-unit-mode", () => ({ currentUnitMode: () => "" }));
 
 const DENSITY_UNIT = " lbs/ft<sup>3</sup>";
 const METRIC_DENSITY_UNIT = " t/m<sup>3</sup>";

@@ -15,7 +15,8 @@ import {
 	VelkorRoundedTenths,
 } from "../../calculation";
 import { type fractionCode, mergeFraction, quarterOfText } from "./fractions";
-import { isUnitMode, mesureType, type UnitLabel } from "./unit-labels";
+import { MEASURE_CODES, mesureType, type mesureTypeCode, type UnitLabel } from "./unit-labels";
+import { isUnitMode } from "./unit-mode";
 import { ceilingHundredths, roundWeightPerUnit } from "./unit-rounding";
 
 /** A value as the store holds it: imperial, as text or number. */
@@ -43,33 +44,33 @@ const NO_UNIT: UnitLabel = { decimal: "", metric: "" };
 // Lengths (code 1 and every code outside 2 to 8) differ in fraction mode and are handled apart. Metric
 // weights and densities are plain arithmetic on the value as a whole, as the imperial roundings read it.
 const DISPLAY_RULES = {
-	2: {
+	[MEASURE_CODES.weight]: {
 		imperial: VelkorCeiling,
 		metric: (v) => ceilingHundredths(Number(v) * METRICTONS()),
 		units: spaced(mesureType[2]),
 	},
-	3: {
+	[MEASURE_CODES.weightPerLength]: {
 		imperial: roundWeightPerUnit,
 		metric: (v) => roundWeightPerUnit((Number(v) * METRICTONS()) / METERS()),
 		units: { decimal: " lbs/ft", metric: " t/m" },
 	},
-	4: {
+	[MEASURE_CODES.density]: {
 		imperial: roundWeightPerUnit,
 		metric: (v) => ceilingHundredths(Number(v) / METRIC_DENSITY_RATIO()),
 		units: spaced(mesureType[4]),
 	},
-	5: { imperial: asIs, metric: asIs, units: mesureType[5] },
-	6: { imperial: asIs, metric: asIs, units: NO_UNIT },
-	7: { imperial: asIs, metric: asIs, units: NO_UNIT },
-	8: { imperial: VelkorRounded, metric: VelkorRounded, units: NO_UNIT },
-} as const satisfies Record<2 | 3 | 4 | 5 | 6 | 7 | 8, DisplayRule>;
+	[MEASURE_CODES.angle]: { imperial: asIs, metric: asIs, units: mesureType[5] },
+	[MEASURE_CODES.material]: { imperial: asIs, metric: asIs, units: NO_UNIT },
+	[MEASURE_CODES.legs]: { imperial: asIs, metric: asIs, units: NO_UNIT },
+	[MEASURE_CODES.densityPercent]: { imperial: VelkorRounded, metric: VelkorRounded, units: NO_UNIT },
+} as const satisfies Record<Exclude<mesureTypeCode, typeof MEASURE_CODES.length>, DisplayRule>;
 
 type RuledCode = keyof typeof DISPLAY_RULES;
 
 const isRuled = (code: number): code is RuledCode => Object.hasOwn(DISPLAY_RULES, code);
 
 /** Whether a measure code counts as a length: 1, and every code outside 2 to 8 (an absent one too). */
-export const isLengthCode = (code: unknown): boolean => !isRuled(Number(code ?? 1));
+export const isLengthCode = (code: unknown): boolean => !isRuled(Number(code ?? MEASURE_CODES.length));
 
 /** Whole feet, whole inches and the quarter (code and glyph) of a stored length in feet. */
 export function splitFeet(value: StoredInput): { feet: number; inches: number; code: fractionCode; glyph: string } {
@@ -114,9 +115,9 @@ export function displayValue(value: StoredInput, code: unknown, mode: string, is
 }
 
 const METRIC_STORE = {
-	2: (v: number) => v / METRICTONS(),
-	3: (v: number) => (v / METRICTONS()) * METERS(),
-	4: (v: number) => v * METRIC_DENSITY_RATIO(),
+	[MEASURE_CODES.weight]: (v: number) => v / METRICTONS(),
+	[MEASURE_CODES.weightPerLength]: (v: number) => (v / METRICTONS()) * METERS(),
+	[MEASURE_CODES.density]: (v: number) => v * METRIC_DENSITY_RATIO(),
 } as const;
 
 const isParts = (value: ShownValue): value is FeetInchParts => Array.isArray(value);
@@ -140,11 +141,12 @@ function feetFromParts([feet, inches, fraction]: FeetInchParts): number {
 export function storedValue(value: ShownValue, code: unknown, mode: string): StoredInput {
 	const c = Number(code);
 	// Only a fraction-mode length (code 1) is read in parts; anywhere else a list has no number.
-	if (isParts(value)) return mode === "fraction" && c === 1 ? feetFromParts(value) : Number.NaN;
+	if (isParts(value)) return mode === "fraction" && c === MEASURE_CODES.length ? feetFromParts(value) : Number.NaN;
 	const single = value;
-	if (c === 6) return single;
-	if (c === 5) return VelkorRoundedTenths(single);
+	if (c === MEASURE_CODES.material) return single;
+	if (c === MEASURE_CODES.angle) return VelkorRoundedTenths(single);
 	if (mode !== "metric") return VelkorRoundedHundredths(single);
-	if (c === 2 || c === 3 || c === 4) return METRIC_STORE[c](Number(single));
+	if (c === MEASURE_CODES.weight || c === MEASURE_CODES.weightPerLength || c === MEASURE_CODES.density)
+		return METRIC_STORE[c](Number(single));
 	return answerOf(VelkorGetDecimalFeetFromMeters, { meters: single }).decimal_feet;
 }

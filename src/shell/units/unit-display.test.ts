@@ -7,7 +7,7 @@ import { convertValuesForButtons, type FormButton, fillOut, onfocus, updateMetri
 import { convertToDecimal, convertToMesure } from "./unit-fields";
 
 const unit = vi.hoisted(() => ({ mode: "decimal" }));
-vi.mock("./unit-mode", () => ({ currentUnitMode: () => unit.mode }));
+vi.mock("./current-unit-mode", () => ({ currentUnitMode: () => unit.mode }));
 
 const ids = (base: string) => ({ decimal: `${base}_decimal`, fraction: `${base}_fraction`, metric: `${base}_metric` });
 const byId = (id: string) => requireElement(`#${id}`);

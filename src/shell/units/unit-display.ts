@@ -1,19 +1,20 @@
 // Filling the fields and button labels of the calculator pages from stored values, their unit captions,
 // and the mark on the field that takes keypad input.
 import { PrivateConvertToFloat } from "../../calculation";
+import { currentUnitMode } from "./current-unit-mode";
 import { fillTheField, getValue } from "./field-access";
 import { getFractionValue, quarterOfCode, setFractionValue } from "./fractions";
 import { displayValue, isLengthCode, type StoredInput, splitFeet } from "./unit-conversions";
 import {
 	type FieldIds,
 	idForMode,
-	isUnitMode,
 	lengthFigureUnit,
+	MEASURE_CODES,
 	mesureType,
 	type mesureTypeCode,
 	unitLabel,
 } from "./unit-labels";
-import { currentUnitMode } from "./unit-mode";
+import { isUnitMode } from "./unit-mode";
 
 /** What the fillers read of a value's owner (a value button, a result record, a leg). */
 export interface ValueOwner {
@@ -51,7 +52,10 @@ export function fillOut(ids: FieldIds, stored: StoredInput, owner: ValueOwner): 
 	}
 	// In the other modes the field's form: a decimal length to hundredths. A fraction-mode field without
 	// parts takes the feet-inch text.
-	fillTheField(id, displayValue(stored, owner.mesureType ?? 1, mode, mode !== "fraction")[0] as StoredInput);
+	fillTheField(
+		id,
+		displayValue(stored, owner.mesureType ?? MEASURE_CODES.length, mode, mode !== "fraction")[0] as StoredInput,
+	);
 }
 
 // A fraction-mode length from the parts of its field; the quarter comes from the code datum.
@@ -74,9 +78,9 @@ export function convertValuesForButtons(button: FormButton): string {
 	const id = idForMode(button.id, mode);
 	if (!isUnitMode(mode) || id === undefined) return "";
 	const value = getValue(id) ?? "";
-	const code = button.mesureType ?? 1;
+	const code = button.mesureType ?? MEASURE_CODES.length;
 	if (button.name === "Density") return `${value}%`;
-	if (code === 4) {
+	if (code === MEASURE_CODES.density) {
 		const select = typeof button.id === "string" ? undefined : button.id.select;
 		if (!select || !document.getElementById(select)) return "";
 		return `${value} ${unitLabel(4, mode)} (${getValue(select) ?? ""})`;

@@ -4,7 +4,7 @@ import { fillTheField, getValue } from "./field-access";
 import { convertToDecimal, convertToMesure, getValueFromField, setInField } from "./unit-fields";
 
 const unit = vi.hoisted(() => ({ mode: "decimal" }));
-vi.mock("./unit-mode", () => ({ currentUnitMode: () => unit.mode }));
+vi.mock("./current-unit-mode", () => ({ currentUnitMode: () => unit.mode }));
 
 const IDS = { decimal: "len_decimal", fraction: "len_fraction", metric: "len_metric" };
 

@@ -1,19 +1,19 @@
 // The unit and field helpers of the entry popups: stored values to shown ones and back in the current
 // unit mode, and reading and writing a field, which in fraction mode may be a length in three parts.
+
+import { currentUnitMode } from "./current-unit-mode";
 import { fillTheField } from "./field-access";
 import { quarterOfText } from "./fractions";
+import { FEET, INCHES, LENGTH_PARTS, QUARTER } from "./length-parts";
 import { type DisplayPair, displayValue, type ShownValue, type StoredInput, storedValue } from "./unit-conversions";
-import { type FieldIds, idForMode } from "./unit-labels";
-import { currentUnitMode } from "./unit-mode";
-
-const PARTS = ["-feet", "-inches", "-fraction"] as const;
+import { type FieldIds, idForMode, MEASURE_CODES } from "./unit-labels";
 
 /**
  * A stored value in the current unit mode: the display value and its unit text.
  * @example convertToMesure(10.52, 1) // ["10&prime; 6 &frac14;&Prime;", ""] in fraction mode
  */
 export function convertToMesure(value: StoredInput, code?: unknown, isField = false): DisplayPair {
-	return displayValue(value, code ?? 1, currentUnitMode(), isField);
+	return displayValue(value, code ?? MEASURE_CODES.length, currentUnitMode(), isField);
 }
 
 /**
@@ -21,7 +21,7 @@ export function convertToMesure(value: StoredInput, code?: unknown, isField = fa
  * @example convertToDecimal(3.05, 1) // 10.006561679790027 in metric mode
  */
 export function convertToDecimal(value: ShownValue, code?: unknown): StoredInput {
-	return storedValue(value, code ?? 1, currentUnitMode());
+	return storedValue(value, code ?? MEASURE_CODES.length, currentUnitMode());
 }
 
 /**
@@ -44,9 +44,8 @@ export function getValueFromField(ids: FieldIds, _code?: unknown): ShownValue {
 	const mode = currentUnitMode();
 	const id = idForMode(ids, mode);
 	if (id === undefined) return "";
-	if (mode === "fraction" && document.getElementById(`${id}-feet`)) {
-		const [feet, inches, fraction] = PARTS;
-		return [markupOf(id + feet), markupOf(id + inches), markupOf(id + fraction)] as const;
+	if (mode === "fraction" && document.getElementById(id + FEET)) {
+		return [markupOf(id + FEET), markupOf(id + INCHES), markupOf(id + QUARTER)] as const;
 	}
 	return markupOf(id);
 }
@@ -61,7 +60,7 @@ export function setInField(ids: FieldIds, value: ShownValue): void {
 	const id = idForMode(ids, mode);
 	if (id === undefined) return;
 	if (mode === "fraction" && Array.isArray(value)) {
-		PARTS.forEach((part, i) => {
+		LENGTH_PARTS.forEach((part, i) => {
 			fillTheField(id + part, value[i]);
 		});
 	} else fillTheField(id, value as StoredInput);

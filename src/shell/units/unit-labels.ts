@@ -1,25 +1,20 @@
-// Unit modes, measure type codes and the unit labels that the pages show beside their values.
-import type { UnitModeSetting } from "../settings/settings-options";
+// Measure type codes and the unit labels that the pages show beside their values.
+import { isUnitMode, type unitModeIds } from "./unit-mode.ts";
 
-/**
- * Measure type codes: 1 length, 2 weight, 3 weight per length, 4 density, 5 sling angle,
- * 6 material name, 7 number of legs, 8 density percent. A missing code counts as 1.
- */
-export type mesureTypeCode = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8;
+/** The measure type code of each quantity, as a value, a field or a leg carries it. A missing code counts as a length. */
+export const MEASURE_CODES = {
+	length: 1,
+	weight: 2,
+	weightPerLength: 3,
+	density: 4,
+	angle: 5,
+	material: 6,
+	legs: 7,
+	densityPercent: 8,
+} as const;
 
-/** Element ids of one field, one per unit mode; a density-by-material entry adds its name and density fields. */
-export interface unitModeIds {
-	readonly decimal: string;
-	readonly fraction: string;
-	readonly metric: string;
-	readonly select?: string;
-	readonly custom?: string;
-}
-
-/** Whether a `mesuring` text is one of the three unit modes (it is not before the settings load). */
-export function isUnitMode(mode: string): mode is UnitModeSetting {
-	return mode === "decimal" || mode === "fraction" || mode === "metric";
-}
+/** A measure type code: 1 length, 2 weight, 3 weight per length, 4 density, 5 sling angle, 6 material name, 7 number of legs, 8 density percent. */
+export type mesureTypeCode = (typeof MEASURE_CODES)[keyof typeof MEASURE_CODES];
 
 /** A plain element id (without "#") or one id per unit mode. */
 export type FieldIds = string | unitModeIds;

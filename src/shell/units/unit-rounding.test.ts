@@ -9,7 +9,7 @@ import {
 	validateValue,
 } from "./unit-rounding";
 
-vi.mock("./unit-mode", () => ({ currentUnitMode: () => "metric" }));
+vi.mock("./current-unit-mode", () => ({ currentUnitMode: () => "metric" }));
 
 describe("display ceilings leave a value already on a step where it is", () => {
 	it.each([

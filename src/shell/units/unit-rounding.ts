@@ -1,6 +1,6 @@
 // Rounding for display and an inclusive range test.
 import { type RoundingInput, VelkorCeiling, VelkorRoundedHundredths, VelkorRoundedThousanths } from "../../calculation";
-import { currentUnitMode } from "./unit-mode";
+import { currentUnitMode } from "./current-unit-mode";
 
 // The library's ceilings multiply the rounded value back up, and the multiply's float noise lifts a whole
 // step to the next one (100 x 1.1 is 110.00000000000001, so 1.1 t would show, store and come back as

@@ -1,8 +1,10 @@
 // The tension calculation of a complete hitch page: the solver's answer is stored, labelled, shown and
 // drawn; a refused hitch (an error, or any figure no sling can have) takes the committed entry back.
 import { type load_params, VelkorRoundedHundredths, VelkorRoundedTenths } from "../../calculation";
-import { blackTOpulse, fillOut, msg, pulseTOblack } from "../../shell";
+import { fillOut, msg } from "../../shell";
+import { traitsOf, type ViewsY } from "../table/page-traits";
 import type { HitchPageConfig, valueButton } from "../table/records";
+import { showGiven, showTakenBack } from "./button-looks";
 import { setFormDone } from "./form-done";
 import { labelName, labelValue } from "./labels";
 import { linkedButtons } from "./linked-buttons";
@@ -42,13 +44,14 @@ function resultFor(role: string, answer: HitchAnswer): { value: number; drawing?
 	}
 }
 
+const width = (load: load_params) => Number(load.width ?? 0);
+
 /** The load as the views take it: they measure the centre of gravity down from the top view's top edge. */
-function drawingLoad(pageId: string, load: load_params): load_params {
-	const width = Number(load.width ?? 0);
-	if (pageId === "pageBeamMoveTension") return { ...load, y: width / 2 };
-	if (pageId === "page4LegMoveTension") return { ...load, y: width - Number(load.y ?? 0) };
-	return load;
-}
+const DRAWING_LOAD: { readonly [Y in ViewsY]: (load: load_params) => load_params } = {
+	"as given": (load) => load,
+	"centre line": (load) => ({ ...load, y: width(load) / 2 }),
+	"far edge": (load) => ({ ...load, y: width(load) - Number(load.y ?? 0) }),
+};
 
 /** Calculates a complete hitch page; a load page, or a form not done, calculates nothing. */
 export function calculateTensions(state: TensionFormState, committed: valueButton): void {
@@ -71,11 +74,11 @@ export function calculateTensions(state: TensionFormState, committed: valueButto
 			if (!written.has(button.dbfield)) void writeKey(button.dbfield, result.value);
 			written.add(button.dbfield);
 			labelValue(button.buttonId, button.name, result.value, button.mesureType);
-			if (!button.readOnly) pulseTOblack(button.buttonId);
+			if (!button.readOnly) showGiven(state, button.buttonId);
 			if (result.drawing) drawingHitch[result.drawing] = result.value;
 		}
 		showTensions(config, answer);
-		drawViews(config.pageId, drawingLoad(config.pageId, load), drawingHitch);
+		drawViews(config.pageId, DRAWING_LOAD[traitsOf(config.pageId).viewsY](load), drawingHitch);
 	});
 }
 
@@ -94,12 +97,12 @@ export function returnToBack(state: TensionFormState, button: valueButton, old: 
 		void writeKey(linked.dbfield, old);
 		if (state.allButtons) {
 			labelValue(linked.buttonId, linked.name, old, linked.mesureType);
-			if (!linked.readOnly) pulseTOblack(linked.buttonId);
+			if (!linked.readOnly) showGiven(state, linked.buttonId);
 			continue;
 		}
 		clearSupplied(state, linked.calculatorParameter);
 		labelName(linked.buttonId, linked.name);
-		blackTOpulse(linked.buttonId);
+		showTakenBack(state, linked.buttonId);
 	}
 	if (!state.allButtons) setFormDone(state, false);
 }

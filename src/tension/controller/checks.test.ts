@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { type CheckOutcome, judge, RANGE_CHECKS } from "./checks";
+import { RANGE_CHECKS } from "../table/range-checks";
+import { type CheckOutcome, judge } from "./checks";
 
 const check = (id: string) => {
-	const row = RANGE_CHECKS[id];
+	const row = Object.values(RANGE_CHECKS).find((page) => page[id])?.[id];
 	if (!row) throw new Error(id);
 	return row;
 };

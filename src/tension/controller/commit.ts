@@ -4,13 +4,15 @@ import {
 	convertToDecimal,
 	convertToMesure,
 	getValueFromField,
+	MEASURE_CODES,
 	msg,
-	pulseTOblack,
 	requiredElement,
 	settings,
 } from "../../shell";
+import { HALF_LENGTH_WARNING, RANGE_CHECKS } from "../table/range-checks";
 import type { PopupField, PopupRecord, valueButton } from "../table/records";
-import { HALF_LENGTH_WARNING, judge, RANGE_CHECKS } from "./checks";
+import { showGiven } from "./button-looks";
+import { judge } from "./checks";
 import { activeWeightTab, popupOf, weightPopupOf } from "./entry-tap";
 import { labelValue } from "./labels";
 import { linkedButtons } from "./linked-buttons";
@@ -21,7 +23,7 @@ import { readKeys, writeKey } from "./store-requests";
 import { basisKeyOf, computeWeight, showFigures, storeFigures, type WeightFields, weightFieldsOf } from "./weight";
 import { weightTabOf } from "./weight-tabs";
 
-const MATERIAL = 6;
+const MATERIAL = MEASURE_CODES.material;
 const DIMENSIONS = ["width", "height", "length"];
 const REFUSED: CommitOutcome = { accepted: false, sizeChanged: false };
 
@@ -34,10 +36,10 @@ function storedOf(field: PopupField): number | string {
 const zeroMessage = (field: PopupField) => `The value for ${field.buttonName} cannot be zero.`;
 
 /** Labels the button a field shows: its name, the value as the unit mode shows it, black. */
-export function updateButton(field: PopupField): void {
+export function updateButton(state: TensionFormState, field: PopupField): void {
 	if (!field.buttonId) return;
 	labelValue(field.buttonId, field.buttonName, storedOf(field), field.mesureType);
-	pulseTOblack(field.buttonId);
+	showGiven(state, field.buttonId);
 }
 
 /** Refuses the popup: it closes, each message names a zero field, the bookkeeping runs when one closes. */
@@ -61,10 +63,10 @@ function changesSize(state: TensionFormState, popup: PopupRecord, old: Partial<R
 }
 
 /** Stores the weight popup's shown figures and labels the Weight button. */
-function storeWeightFields(popup: PopupRecord): Promise<void> {
+function storeWeightFields(state: TensionFormState, popup: PopupRecord): Promise<void> {
 	const writes = popup.fields.map((field) => {
 		const write = writeKey(field.dbfield, storedOf(field));
-		updateButton(field);
+		updateButton(state, field);
 		return write;
 	});
 	return Promise.all(writes).then(() => undefined);
@@ -113,10 +115,10 @@ async function commitWeight(state: TensionFormState, button: valueButton, popup:
 	}
 	showFigures(fields, computed.figures);
 	storeFigures(popup, fields, computed.figures);
-	void writeKey(basisKeyOf(fields), computed.type);
+	void writeKey(basisKeyOf(state.pageConfig), computed.type);
 	state.weight_type = weightTabOf(activeWeightTab(state.pageConfig)).weightType;
 	state.weightDone = true;
-	await storeWeightFields(popup);
+	await storeWeightFields(state, popup);
 	afterDoneBtns(state, button, { accepted: true, sizeChanged: false });
 }
 
@@ -133,7 +135,7 @@ async function commitDimensionsWithWeight(
 ) {
 	for (const field of popup.fields) {
 		void writeKey(field.dbfield, storedOf(field));
-		updateButton(field);
+		updateButton(state, field);
 	}
 	const weightPopup = weightPopupOf(state.pageConfig);
 	if (weightPopup) {
@@ -142,7 +144,7 @@ async function commitDimensionsWithWeight(
 			takeBack(popup, old);
 			return;
 		}
-		await storeWeightFields(weightPopup);
+		await storeWeightFields(state, weightPopup);
 	}
 	afterDoneBtns(state, button, { accepted: true, sizeChanged });
 }
@@ -162,20 +164,20 @@ function acceptField(state: TensionFormState, button: valueButton, field: PopupF
 	const target = "numberButtons" in state.pageConfig ? state.pageConfig.numberButtons : undefined;
 	markSupplied(state, button.calculatorParameter, target);
 	const value = storedOf(field);
-	updateButton(field);
+	updateButton(state, field);
 	const fieldButton = state.pageConfig.buttons.find((row) => row.buttonId === field.buttonId) ?? button;
 	for (const linked of linkedButtons(state.pageConfig, fieldButton)) {
 		if (linked === fieldButton) continue;
 		void writeKey(linked.dbfield, value);
 		labelValue(linked.buttonId, linked.name, value, linked.mesureType);
-		pulseTOblack(linked.buttonId);
+		showGiven(state, linked.buttonId);
 	}
 	void writeKey(field.dbfield, value).then(() => afterDoneBtns(state, button, { accepted: true, sizeChanged }));
 }
 
 /** Checks one field against its row and takes or refuses it. */
 function commitField(state: TensionFormState, button: valueButton, field: PopupField, sizeChanged: boolean): void {
-	const check = field.buttonId ? RANGE_CHECKS[field.buttonId] : undefined;
+	const check = field.buttonId ? RANGE_CHECKS[state.pageConfig.pageId][field.buttonId] : undefined;
 	if (!check) {
 		acceptField(state, button, field, sizeChanged);
 		return;

@@ -1,7 +1,18 @@
 // A tap on a value button: its tutorial, then its entry popup in the current unit mode, filled from the
 // store, with the keypad on the button's field.
 
-import { bindTap, convertToMesure, msg, numPad, requiredElement, setInField, settings } from "../../shell";
+import {
+	bindTap,
+	convertToMesure,
+	INCHES,
+	MEASURE_CODES,
+	msg,
+	numPad,
+	QUARTER,
+	requiredElement,
+	setInField,
+	settings,
+} from "../../shell";
 import type { EntryButton, PopupField, PopupRecord, pageConfig, valueButton, WeightButton } from "../table/records";
 import { within } from "./dom";
 import type { TensionFormState } from "./state";
@@ -10,8 +21,7 @@ import { calculateBoxWeightFunction } from "./weight";
 import { takeBackWeight, weightBefore } from "./weight-cancel";
 import { activeTabElement, markActive, tabElementOf, weightTabOf } from "./weight-tabs";
 
-const ANGLE = 5;
-const MATERIAL = 6;
+const { angle: ANGLE, material: MATERIAL } = MEASURE_CODES;
 
 const mode = () => settings.params.mesuring;
 const tipsOn = () => settings.params.tips === "on";
@@ -94,7 +104,7 @@ function bindFieldTaps(state: TensionFormState, button: valueButton, field: Popu
 		const whole = document.getElementById(field.id);
 		if (whole) bindTap(whole, () => undefined);
 		bindTap(requiredElement(`${field.id}-feet`), () => state.focusField(`${field.id}-feet`, button));
-		for (const part of ["-inches", "-fraction"]) {
+		for (const part of [INCHES, QUARTER]) {
 			bindTap(requiredElement(field.id + part), () => state.focusField(field.id + part, field));
 		}
 		return;

@@ -1,7 +1,7 @@
 // Pointing the keypad at one field of an open entry popup, with the Weight button's hooks that keep the
 // weight popup's fields consistent while the user edits.
 import { VelkorRoundedHundredths } from "../../calculation";
-import { convertToDecimal, numPad, onfocus, requiredElement } from "../../shell";
+import { convertToDecimal, MEASURE_CODES, numPad, onfocus, requiredElement } from "../../shell";
 import type { PopupField, valueButton, WeightButton } from "../table/records";
 
 const isWeightButton = (owner: valueButton | PopupField): owner is WeightButton =>
@@ -18,7 +18,7 @@ const takeDensity = (button: WeightButton) => (changed: readonly unknown[]) => {
 	if (!(row instanceof HTMLElement)) return;
 	const density = row.getAttribute("item-value") ?? "";
 	const field = requiredElement(button.focusField.id.custom_wtft3);
-	field.setAttribute("data-val", String(convertToDecimal(density, 4)));
+	field.setAttribute("data-val", String(convertToDecimal(density, MEASURE_CODES.density)));
 	field.textContent = String(VelkorRoundedHundredths(density));
 };
 

@@ -1,18 +1,17 @@
 // The receiving side of the centre-of-gravity hand-off on the 4-leg moved-centre load page: values that a
 // centre-of-gravity calculator wrote under this page's keys are taken over, and the page goes on at its
 // weight step with the form done.
-import { grayTOpulse, pulseTOblack, requiredElement } from "../../shell";
+import { requiredElement } from "../../shell";
+import { type MarkerPage, traitsOf } from "../table/page-traits";
 import type { LoadPageConfig } from "../table/records";
+import { showDue, showGiven } from "./button-looks";
 import { showAnimated } from "./dom";
 import { labelValue } from "./labels";
-import type { MarkerPage } from "./markers";
 import { placeMarker } from "./markers";
 import type { TensionFormState } from "./state";
 import { writeKey } from "./store-requests";
 
-export const HAND_OFF_FLAG = "calculators_fourLegBeamCG_stepOne_go_from_cog";
 /** A handed-over weight was given as a weight: opening the weight popup keeps it. */
-const WEIGHT_BASIS = "calculators_fourLegBeamCG_stepOne_weight_type";
 const GIVEN_WEIGHT = 3;
 
 /** Takes over a waiting hand-off; whether there was one. */
@@ -22,17 +21,18 @@ export function receiveHandOff(
 	page: MarkerPage,
 	stored: Partial<Record<string, string>>,
 ): boolean {
-	if (stored[HAND_OFF_FLAG] !== "true") return false;
+	const { handOffFlag, weightBasis } = traitsOf(config.pageId);
+	if (!handOffFlag || stored[handOffFlag] !== "true") return false;
 	showAnimated(requiredElement(config.nextElementId));
 	state.currentStep = 2;
 	state.formDone = true;
 	for (const button of config.buttons) {
 		labelValue(button.buttonId, button.name, stored[button.dbfield] ?? "", button.mesureType);
-		grayTOpulse(button.buttonId);
-		pulseTOblack(button.buttonId);
+		showDue(button.buttonId);
+		showGiven(state, button.buttonId);
 	}
-	void writeKey(HAND_OFF_FLAG, "false");
-	void writeKey(WEIGHT_BASIS, GIVEN_WEIGHT);
+	void writeKey(handOffFlag, "false");
+	void writeKey(weightBasis, GIVEN_WEIGHT);
 	state.weight_type = GIVEN_WEIGHT;
 	const palletButton = document.getElementById("use4legBridleBtn");
 	if (palletButton) palletButton.hidden = true;

@@ -2,28 +2,17 @@
 // automatic warning, Summary and Email, leg tabs, weight tabs and the value buttons.
 
 import { activePageId, onPage } from "../../platform/screens";
-import { onEmailTap, onSummaryTap } from "../../report";
 import { bindTap, requiredElement, settings } from "../../shell";
+import { onEmailTap, onSummaryTap } from "../report/hitch-buttons";
 import type { pageConfig } from "../table/records";
 import { tapValueButton, weightPopupOf } from "./entry-tap";
 import { chooseLeg } from "./leg-tabs";
+import { bindLegsPopup, legsChoiceOf } from "./legs-choice";
 import { leavePage, showTutorial, showWarning } from "./page-texts";
 import type { TensionFormState } from "./state";
 import { readKeys } from "./store-requests";
 import { calculateBoxWeightFunction } from "./weight";
 import { markActive, tabElements } from "./weight-tabs";
-
-/** The legs popup of the 4-leg load page opens from its Next link, the notes' EN paragraph in metric only. */
-function bindLegsPopup(state: TensionFormState, config: pageConfig): void {
-	if (config.pageId !== "page4Leg" || !("nextElementId" in config)) return;
-	bindTap(requiredElement(config.nextElementId), (event) => {
-		event.preventDefault();
-		requiredElement("velkorShadow").hidden = false;
-		requiredElement("box_4_step_legs").hidden = false;
-		requiredElement("CEN_text").hidden = settings.params.mesuring !== "metric";
-		state.scrollerBox?.refresh();
-	});
-}
 
 /** The warning shows by itself on every show of the page unless a tutorial was due when it was set up. */
 function bindAutomaticWarning(config: pageConfig): void {
@@ -49,7 +38,8 @@ export function bindPage(state: TensionFormState, commit: () => void): void {
 		const tutorial = config.tutorial;
 		bindTap(requiredElement(tutorial.id), () => showTutorial(config, tutorial));
 	}
-	bindLegsPopup(state, config);
+	const legsChoice = legsChoiceOf(config);
+	if (legsChoice) bindLegsPopup(state, legsChoice);
 	if ("warning" in config) {
 		const { warning } = config;
 		bindTap(requiredElement(warning.id), () => showWarning(config, warning));

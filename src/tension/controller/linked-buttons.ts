@@ -1,12 +1,15 @@
-// Buttons that one entry sets together: the hook height of the 2-leg moved-centre hitch is one height for
-// both legs, so its two Height buttons hold one value.
+// Buttons that one entry sets together: on a page whose legs' Height buttons keep one hook height under
+// keys of their own (the 2-leg moved-centre hitch), they hold one value.
+import { traitsOf } from "../table/page-traits";
 import type { pageConfig, valueButton } from "../table/records";
 
 const LEG_HEIGHT = /^leg_\d_height$/;
 
-/** The buttons an entry through `button` sets: the button, and on the 2-leg moved-centre hitch page both Heights. */
+/** The buttons an entry through `button` sets: the button, and on a page of linked heights every Height. */
 export function linkedButtons(config: pageConfig, button: valueButton): readonly valueButton[] {
-	if (config.pageId !== "pageBeamMoveTension" || !LEG_HEIGHT.test(button.calculatorParameter)) return [button];
+	const traits = traitsOf(config.pageId);
+	const linked = traits.role === "hitch" && traits.linkedHeights;
+	if (!linked || !LEG_HEIGHT.test(button.calculatorParameter)) return [button];
 	return config.buttons.filter((other) => LEG_HEIGHT.test(other.calculatorParameter));
 }
 

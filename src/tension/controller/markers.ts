@@ -1,65 +1,30 @@
 // The centre-of-gravity marker of the two moved-centre load pages: made at every reset over the stored
 // load, it labels X (and Y) while dragged and stores them when dropped; dimension entries re-centre it.
-import { convertToMesure, type DefaultKey, pulseTOblack, requiredElement, velkorDD } from "../../shell";
+import { convertToMesure, MEASURE_CODES, requiredElement, velkorDD } from "../../shell";
+import { type MarkerPage, traitsOf } from "../table/page-traits";
+import type { pageConfig } from "../table/records";
+import { showGiven } from "./button-looks";
 import { writeLabel } from "./dom";
 import { labelName, labelValue } from "./labels";
 import type { TensionFormState } from "./state";
 import { writeKey } from "./store-requests";
 
-export interface MarkerPage {
-	readonly element: string;
-	readonly box: string;
-	readonly width: DefaultKey;
-	readonly length: DefaultKey;
-	readonly x: DefaultKey;
-	readonly y: DefaultKey;
-	readonly xButton: string;
-	readonly yButton: string;
-	/** The 2-leg beam's Y is fixed on its centre line: not dragged, its button never black. */
-	readonly fixedY: boolean;
-	/** The element that shows the fixed Y without unit. */
-	readonly yField?: string;
-}
-
-export const MARKER_PAGES: Readonly<Partial<Record<string, MarkerPage>>> = {
-	pageBeamMove: {
-		element: "DDel_2box",
-		box: "_2box-move-dd-box",
-		width: "calculators_twoLegBeamCG_stepOne_width",
-		length: "calculators_twoLegBeamCG_stepOne_length",
-		x: "calculators_twoLegBeamCG_stepOne_cg_x",
-		y: "calculators_twoLegBeamCG_stepOne_cg_y",
-		xButton: "x_2box_move",
-		yButton: "y_2box_move",
-		fixedY: true,
-		yField: "val_y_2box_move",
-	},
-	page4LegMove: {
-		element: "DDel_4box",
-		box: "_4box-move-dd-box",
-		width: "calculators_fourLegBeamCG_stepOne_width",
-		length: "calculators_fourLegBeamCG_stepOne_length",
-		x: "calculators_fourLegBeamCG_stepOne_cg_x",
-		y: "calculators_fourLegBeamCG_stepOne_cg_y",
-		xButton: "x_4box_move",
-		yButton: "y_4box_move",
-		fixedY: false,
-	},
-};
-
 const LINE_COLOUR = "#6a4d45";
 
-/** The marker page of a page id. */
-export const markerPageOf = (pageId: string): MarkerPage | undefined => MARKER_PAGES[pageId];
-
-function labelX(page: MarkerPage, x: number): void {
-	labelValue(page.xButton, "X", x);
-	pulseTOblack(page.xButton);
+/** The marker of a page: the moved-centre load pages have one. */
+export function markerPageOf(config: pageConfig): MarkerPage | undefined {
+	const traits = traitsOf(config.pageId);
+	return traits.role === "load" ? traits.marker : undefined;
 }
 
-function labelY(page: MarkerPage, y: number): void {
+function labelX(state: TensionFormState, page: MarkerPage, x: number): void {
+	labelValue(page.xButton, "X", x);
+	showGiven(state, page.xButton);
+}
+
+function labelY(state: TensionFormState, page: MarkerPage, y: number): void {
 	labelValue(page.yButton, "Y", y);
-	if (!page.fixedY) pulseTOblack(page.yButton);
+	if (!page.fixedY) showGiven(state, page.yButton);
 }
 
 /** Makes the page's marker at the centre of a load of `length` by `width`. */
@@ -74,12 +39,12 @@ export function makeMarker(state: TensionFormState, page: MarkerPage, length: nu
 		yLineBg: LINE_COLOUR,
 		valXInit: length / 2,
 		valYInit: width / 2,
-		noDragY: page.fixedY,
+		noDragY: page.fixedY !== undefined,
 		drag: () => {
 			const values = state.dd?.getVal();
 			if (!values) return;
-			labelX(page, values.x);
-			if (!page.fixedY) labelY(page, values.y);
+			labelX(state, page, values.x);
+			if (!page.fixedY) labelY(state, page, values.y);
 		},
 		drop: () => {
 			const values = state.dd?.getVal();
@@ -106,7 +71,7 @@ export function placeMarker(state: TensionFormState, length: number, width: numb
 export function blankFixedY(page: MarkerPage): void {
 	if (!page.fixedY) return;
 	labelName(page.yButton, "Y");
-	if (page.yField) requiredElement(page.yField).textContent = "----";
+	requiredElement(page.fixedY.value).textContent = "----";
 }
 
 /** Puts the centre of gravity at the middle of the load: marker, store and buttons. */
@@ -116,7 +81,8 @@ export function recentre(state: TensionFormState, page: MarkerPage, length: numb
 	placeMarker(state, length, width, x, y);
 	void writeKey(page.x, x);
 	void writeKey(page.y, y);
-	labelX(page, x);
-	labelY(page, y);
-	if (page.yField) writeLabel(requiredElement(page.yField), [String(convertToMesure(y, 1)[0]), true]);
+	labelX(state, page, x);
+	labelY(state, page, y);
+	if (page.fixedY)
+		writeLabel(requiredElement(page.fixedY.value), [String(convertToMesure(y, MEASURE_CODES.length)[0]), true]);
 }

@@ -2,22 +2,24 @@
 // that the 4-leg hitch page writes into both.
 import { VelkorRounded } from "../../calculation";
 import { msg, requiredElement, warning } from "../../shell";
+import { traitsOf } from "../table/page-traits";
 import type { pageConfig, TutorialRecord, WarningRecord } from "../table/records";
 import { readKeys } from "./store-requests";
 
-const LEG_COUNT_KEY = "calculators_fourLegBeam_stepOne_equalLegs";
 const SHOWN_FOR = 3000;
 const FADE_FOR = 1000;
 
 let fadeTimer: ReturnType<typeof setTimeout> | undefined;
 let fading: Animation | undefined;
 
-/** Writes the stored leg count into the element `id` of a shown text, on the 4-leg hitch page only. */
-function writeLegCount(config: pageConfig, id: string): void {
-	if (config.pageId !== "page4LegTension") return;
-	void readKeys([LEG_COUNT_KEY]).then((stored) => {
-		const element = document.getElementById(id);
-		if (element) element.textContent = String(VelkorRounded(stored[LEG_COUNT_KEY] ?? ""));
+/** Writes the stored leg count into a shown text of a page whose texts name it. */
+function writeLegCount(config: pageConfig, text: "tutorial" | "warning"): void {
+	const traits = traitsOf(config.pageId);
+	const legCount = traits.role === "hitch" ? traits.legCount : undefined;
+	if (!legCount) return;
+	void readKeys([legCount.key]).then((stored) => {
+		const element = document.getElementById(legCount[text]);
+		if (element) element.textContent = String(VelkorRounded(stored[legCount.key] ?? ""));
 	});
 }
 
@@ -34,7 +36,7 @@ export function hideWarning(): void {
 export function showWarning(config: pageConfig, record: WarningRecord): void {
 	hideWarning();
 	warning(record.title, record.text);
-	writeLegCount(config, "insNLegsWarnings");
+	writeLegCount(config, "warning");
 	const box = requiredElement("warning-box");
 	fadeTimer = setTimeout(() => {
 		fading = box.animate([{ opacity: 1 }, { opacity: 0 }], { duration: FADE_FOR });
@@ -53,7 +55,7 @@ export function showTutorial(config: pageConfig, record: TutorialRecord, flag?: 
 	msg(record.title, record.text, "", flag, () => {
 		if (pageWarning) showWarning(config, pageWarning);
 	});
-	writeLegCount(config, "insNLegsTutorial");
+	writeLegCount(config, "tutorial");
 }
 
 let tutorialTimer: ReturnType<typeof setTimeout> | undefined;

@@ -2,11 +2,8 @@
 // hitch of a hitch page, the legs choice, the centre-of-gravity marker and the hand-off, the tutorial.
 
 import {
-	blackTOgray,
-	grayTOpulse,
 	keepsPageAsLeft,
 	lengthFigureUnit,
-	pulseTOgray,
 	requiredElement,
 	routingState,
 	settings,
@@ -14,13 +11,14 @@ import {
 	unitLabel,
 	updateMetricNames,
 } from "../../shell";
-import { defaultHitch, hasDefaultHitch } from "./default-hitch";
+import { traitsOf } from "../table/page-traits";
+import { showAsAtStart } from "./button-looks";
+import { defaultHitch } from "./default-hitch";
 import { within } from "./dom";
 import { blankResults, dimBottomButtons } from "./form-done";
-import { HAND_OFF_FLAG, receiveHandOff } from "./hand-off";
-import { labelName } from "./labels";
+import { receiveHandOff } from "./hand-off";
 import { chooseLeg } from "./leg-tabs";
-import { setUpLegsChoice } from "./legs-choice";
+import { legsChoiceOf, setUpLegsChoice } from "./legs-choice";
 import { blankFixedY, makeMarker, markerPageOf } from "./markers";
 import { showTutorialLater } from "./page-texts";
 import type { TensionFormState } from "./state";
@@ -29,32 +27,22 @@ import { clearViews } from "./views";
 
 const TUTORIAL_DELAY = 1000;
 
-/** The weight captions of the hitch pages' tension panels. */
-const WEIGHT_CAPTIONS: Readonly<Record<string, readonly string[]>> = {
-	pageBeamTension: ["box2_tension"],
-	page4LegTension: ["box4_tension"],
-	pageBeamMoveTension: ["box2_move_tension_1", "box2_move_tension_2"],
-	page4LegMoveTension: ["box4_move_tension"],
-};
-
 const mode = () => settings.params.mesuring;
 
 /** The captions and labels of the current unit mode. */
 function writeUnitCaptions(state: TensionFormState): void {
 	const { pageId } = state.pageConfig;
+	const traits = traitsOf(pageId);
 	updateMetricNames(pageId);
-	for (const id of WEIGHT_CAPTIONS[pageId] ?? []) requiredElement(id).innerHTML = unitLabel(2, mode());
-	if (pageId === "pageBeamMove") requiredElement("box2_move_y").innerHTML = lengthFigureUnit(mode());
+	const weightUnits = traits.role === "hitch" ? traits.weightUnits : [];
+	for (const id of weightUnits) requiredElement(id).innerHTML = unitLabel(2, mode());
+	const fixedY = markerPageOf(state.pageConfig)?.fixedY;
+	if (fixedY) requiredElement(fixedY.unit).innerHTML = lengthFigureUnit(mode());
 }
 
 function resetButtons(state: TensionFormState): void {
-	for (const button of state.pageConfig.buttons) {
-		blackTOgray(button.buttonId);
-		pulseTOgray(button.buttonId);
-		if (!button.readOnly && button.step === 1) grayTOpulse(button.buttonId);
-		labelName(button.buttonId, button.name);
-	}
-	const marker = markerPageOf(state.pageConfig.pageId);
+	for (const button of state.pageConfig.buttons) showAsAtStart(state, button);
+	const marker = markerPageOf(state.pageConfig);
 	if (marker) blankFixedY(marker);
 }
 
@@ -82,15 +70,14 @@ function scheduleTutorial(state: TensionFormState): void {
 /** The marker of a moved-centre load page over the stored load, after a waiting hand-off is taken. */
 function setUpMarker(state: TensionFormState): void {
 	const config = state.pageConfig;
-	const page = markerPageOf(config.pageId);
+	const page = markerPageOf(config);
 	if (!page || !("nextElementId" in config)) return;
 	requiredElement(page.box).hidden = true;
-	const keys = [page.width, page.length, HAND_OFF_FLAG, page.x, page.y] as const;
-	void readKeys(
-		config.pageId === "page4LegMove" ? [...keys, ...config.buttons.map((b) => b.dbfield)] : [page.width, page.length],
-	).then((stored) => {
+	const flag = traitsOf(config.pageId).handOffFlag;
+	const handedOver = flag ? [flag, page.x, page.y, ...config.buttons.map((b) => b.dbfield)] : [];
+	void readKeys([page.width, page.length, ...handedOver]).then((stored) => {
 		makeMarker(state, page, Number(stored[page.length]), Number(stored[page.width]));
-		if (config.pageId === "page4LegMove") receiveHandOff(state, config, page, stored);
+		if (flag) receiveHandOff(state, config, page, stored);
 	});
 }
 
@@ -105,14 +92,15 @@ export function resetPage(state: TensionFormState): void {
 	if (keepsPageAsLeft(state.setUp)) return;
 	state.setUp = setUpNow();
 	dimBottomButtons(state, true);
-	if (hasDefaultHitch(config.pageId)) {
+	if ("tension" in config) {
 		if (!("legs" in config))
 			requiredElement(`${config.pageId}`)
 				.querySelector(".panel_specify_hitch h5")
 				?.replaceChildren("Specify Hitch Parameters");
 		defaultHitch(config.pageId);
 	}
-	if ("legs_number" in config && config.legs_number) setUpLegsChoice(state, config.legs_number);
+	const legsChoice = legsChoiceOf(config);
+	if (legsChoice) setUpLegsChoice(state, legsChoice);
 	resetButtons(state);
 	blankResults(config);
 	for (const shadow of within(undefined, ".shadow")) shadow.hidden = true;
@@ -122,7 +110,7 @@ export function resetPage(state: TensionFormState): void {
 	const firstLeg = "legs" in config ? config.legs[0] : undefined;
 	if (firstLeg) chooseLeg(state, firstLeg);
 	scheduleTutorial(state);
-	if (config.pageId === "page4Leg") requiredElement("box_4_step_legs").hidden = true;
+	if (legsChoice) requiredElement(legsChoice.popup.id).hidden = true;
 	clearViews(config.pageId);
 	setUpMarker(state);
 }

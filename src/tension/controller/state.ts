@@ -35,6 +35,8 @@ export interface TensionFormState {
 	currentButton?: valueButton;
 	/** The stored text of that button's key before the running commit, for undo. */
 	currentVal?: string;
+	/** The value buttons that show a given value (black), by id: the step bookkeeping counts them. */
+	readonly givenButtons: Set<string>;
 	/** A failed calculation restores the old value and keeps the form done (else it takes the entry back). */
 	allButtons: boolean;
 	/** The centre-of-gravity marker of a moved-centre load page. */

@@ -1,15 +1,17 @@
-// The step bookkeeping after an entry: count the entered buttons of the step against its target, then move
-// on, wait, or (a value given on a complete equal-leg hitch page) withdraw the result and ask again.
-import { blackTOgray, grayTOpulse, pulseTOgray, requiredElement } from "../../shell";
-import type { pageConfig, valueButton } from "../table/records";
+// The step bookkeeping after an entry: the page's step rule weighs the given buttons of the step, and the
+// page moves on, waits, or (a value given on a complete centred hitch page) withdraws the result and asks
+// again.
+import { requiredElement } from "../../shell";
+import { traitsOf } from "../table/page-traits";
+import type { valueButton } from "../table/records";
+import { showAsAtStart, showDue } from "./button-looks";
 import { calculateTensions } from "./calculation";
 import { showAnimated, within } from "./dom";
 import { setFormDone, withdrawResult } from "./form-done";
-import { labelName } from "./labels";
-import { isHeight, isPickPoint } from "./linked-buttons";
 import { markerPageOf, placeMarker, recentre } from "./markers";
 import { clearSupplied, markSupplied } from "./roles";
 import type { TensionFormState } from "./state";
+import { STEP_RULES } from "./step-rules";
 import { readKeys } from "./store-requests";
 
 /** What a commit did, for the marker: whether it was taken, and whether it changed the load's size. */
@@ -18,34 +20,9 @@ export interface CommitOutcome {
 	readonly sizeChanged: boolean;
 }
 
-const isBlack = (button: valueButton) => document.getElementById(button.buttonId)?.classList.contains("black_button");
-
-/** The step's target: how many black buttons move the page on (Infinity: wait). */
-export function stepTarget(
-	config: pageConfig,
-	done: boolean,
-	stepButtons: readonly valueButton[],
-	black: readonly valueButton[],
-): number {
-	const numberButtons = "numberButtons" in config ? config.numberButtons : undefined;
-	if (config.pageId === "pageBeamMoveTension") {
-		// One hook height serves both legs: the first calculation needs it and a pick point.
-		if (done) return black.length;
-		return black.some(isHeight) && black.some(isPickPoint) ? black.length : Number.POSITIVE_INFINITY;
-	}
-	if (numberButtons !== undefined && (!done || config.pageId !== "page4LegMoveTension")) return numberButtons;
-	return stepButtons.length;
-}
-
-/** Whether a failed calculation after this commit restores the old value and keeps the form done. */
-function restoresInPlace(config: pageConfig, done: boolean): boolean | undefined {
-	if (!done) return undefined;
-	return config.pageId !== "pageBeamTension" && config.pageId !== "page4LegTension";
-}
-
 /** Brings the marker in line with the stored load after a commit on a moved-centre load page. */
 function followMarker(state: TensionFormState, button: valueButton, outcome: CommitOutcome): void {
-	const page = markerPageOf(state.pageConfig.pageId);
+	const page = markerPageOf(state.pageConfig);
 	if (!page) return;
 	void readKeys([page.width, page.length, page.x, page.y]).then((stored) => {
 		const [width, length, x, y] = [page.width, page.length, page.x, page.y].map((key) => Number(stored[key]));
@@ -64,16 +41,13 @@ function followMarker(state: TensionFormState, button: valueButton, outcome: Com
  * The tapped button keeps the value it shows (the one just given, or after a refusal the one it had), and
  * the next calculation takes that value as given.
  */
-function askAgain(state: TensionFormState, tapped: valueButton, target: number): void {
+function askAgain(state: TensionFormState, tapped: valueButton, target: number | undefined): void {
 	const config = state.pageConfig;
 	withdrawResult(state);
 	for (const button of config.buttons) {
 		if (button.calculatorParameter === tapped.calculatorParameter) continue;
 		clearSupplied(state, button.calculatorParameter);
-		blackTOgray(button.buttonId);
-		pulseTOgray(button.buttonId);
-		if (button.step === 1 && !button.readOnly) grayTOpulse(button.buttonId);
-		labelName(button.buttonId, button.name);
+		showAsAtStart(state, button);
 	}
 	markSupplied(state, tapped.calculatorParameter, target);
 }
@@ -84,29 +58,33 @@ export function closeEntry(state: TensionFormState): void {
 	for (const element of within(undefined, ".shadow, .msg")) element.hidden = true;
 }
 
-/** The bookkeeping after one field's write (or a refusal's close). */
+/** The bookkeeping after one field's write (or a refusal's close), by the page's step rule. */
 export function afterDoneBtns(state: TensionFormState, button: valueButton, outcome: CommitOutcome): void {
 	const config = state.pageConfig;
+	const rule = STEP_RULES[traitsOf(config.pageId).steps];
 	const stepButtons = config.buttons.filter((row) => row.step === state.currentStep);
-	const black = stepButtons.filter(isBlack);
-	const target = stepTarget(config, state.formDone, stepButtons, black);
-	const restore = restoresInPlace(config, state.formDone);
-	if (restore !== undefined) state.allButtons = restore;
+	const numberButtons = "numberButtons" in config ? config.numberButtons : undefined;
+	const count = {
+		done: state.formDone,
+		stepButtons,
+		given: stepButtons.filter((row) => state.givenButtons.has(row.buttonId)),
+		numberButtons,
+	};
+	const move = rule.move(count);
+	if (state.formDone) state.allButtons = rule.restoresInPlace;
 	followMarker(state, button, outcome);
-	if (config.pageId === "page4LegMoveTension") {
-		if (target >= black.length) state.nextStep(button);
-	} else if (black.length === target) state.nextStep(button);
-	else if (black.length > target) askAgain(state, button, target);
+	if (move === "next") state.nextStep(button);
+	else if (move === "ask again") askAgain(state, button, numberButtons);
 	closeEntry(state);
 }
 
 /** Opens the next step; at the last step marks the form done and calculates. */
 export function nextStep(state: TensionFormState, button: valueButton): void {
 	const config = state.pageConfig;
-	const marker = markerPageOf(config.pageId);
+	const marker = markerPageOf(config);
 	if (marker) requiredElement(marker.box).hidden = false;
 	const following = config.buttons.filter((row) => row.step === state.currentStep + 1);
-	for (const row of following) grayTOpulse(row.buttonId);
+	for (const row of following) showDue(row.buttonId);
 	if (following.length > 0) state.currentStep += 1;
 	if (button.step !== state.stepLength) return;
 	if ("nextElementId" in config) showAnimated(requiredElement(config.nextElementId));

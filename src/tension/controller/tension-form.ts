@@ -24,6 +24,7 @@ export class tensionFormInit implements PageController, TensionFormState {
 	currentButton?: valueButton;
 	currentVal?: string;
 	allButtons = false;
+	readonly givenButtons = new Set<string>();
 	dd?: DragMarkerHandle;
 	scrollerBox?: Scroller;
 	lastPopupId?: string;
@@ -57,6 +58,6 @@ export class tensionFormInit implements PageController, TensionFormState {
 	}
 
 	updateButton(field: PopupField): void {
-		updateButton(field);
+		updateButton(this, field);
 	}
 }

@@ -10,27 +10,20 @@ import {
 	convertToMesure,
 	type DefaultKey,
 	isFigure,
+	MEASURE_CODES,
 	type mesureTypeCode,
 	msg,
 	OUT_OF_RANGE,
 	requiredElement,
 	settings,
+	unitsCodeOf,
 } from "../../shell";
-import type { PopupField, PopupRecord } from "../table/records";
+import { traitsOf } from "../table/page-traits";
+import type { PopupField, PopupRecord, pageConfig } from "../table/records";
 import { weightButtonOf, weightPopupOf } from "./entry-tap";
 import type { TensionFormState, WeightType } from "./state";
 import { readKeys, writeKey } from "./store-requests";
 import { WEIGHT_TABS, weightTabOf } from "./weight-tabs";
-
-const UNITS: Readonly<Record<string, number>> = { decimal: 0, fraction: 1, metric: 2 };
-
-/** The store key that keeps how each page's weight was given, by the page's weight key. */
-const BASIS_KEYS: Readonly<Partial<Record<DefaultKey, DefaultKey>>> = {
-	calculators_twoLegBeam_stepOne_density_wt: "calculators_twoLegBeam_stepOne_weight_type",
-	calculators_twoLegBeamCG_stepOne_density_wt: "calculators_twoLegBeamCG_stepOne_weight_type",
-	calculators_fourLegBeam_stepOne_density_wt: "calculators_fourLegBeam_stepOne_weight_type",
-	calculators_fourLegBeamCG_stepOne_density_wt: "calculators_fourLegBeamCG_stepOne_weight_type",
-};
 
 /** The weight popup's fields by what they hold. */
 export interface WeightFields {
@@ -48,18 +41,18 @@ function fieldOf(popup: PopupRecord, code: mesureTypeCode): PopupField {
 
 export function weightFieldsOf(popup: PopupRecord): WeightFields {
 	return {
-		material: fieldOf(popup, 6),
-		perLength: fieldOf(popup, 3),
-		density: fieldOf(popup, 4),
-		weight: fieldOf(popup, 2),
+		material: fieldOf(popup, MEASURE_CODES.material),
+		perLength: fieldOf(popup, MEASURE_CODES.weightPerLength),
+		density: fieldOf(popup, MEASURE_CODES.density),
+		weight: fieldOf(popup, MEASURE_CODES.weight),
 	};
 }
 
-/** The key of the weight's basis. */
-export function basisKeyOf(fields: WeightFields): DefaultKey {
-	const key = BASIS_KEYS[fields.weight.dbfield];
-	if (!key) throw new Error(`no weight basis key for ${fields.weight.dbfield}`);
-	return key;
+/** The key of the page's weight basis. */
+export function basisKeyOf(config: pageConfig): DefaultKey {
+	const traits = traitsOf(config.pageId);
+	if (traits.role !== "load") throw new Error(`${config.pageId}: no weight, so no weight basis`);
+	return traits.weightBasis;
 }
 
 const asWeightType = (text: string | undefined): WeightType => {
@@ -69,9 +62,8 @@ const asWeightType = (text: string | undefined): WeightType => {
 
 /** Takes the weight's stored basis as the one in force, so a new controller goes on as the weight was given. */
 export function readWeightBasis(state: TensionFormState): void {
-	const popup = weightPopupOf(state.pageConfig);
-	if (!popup) return;
-	const key = basisKeyOf(weightFieldsOf(popup));
+	if (!weightPopupOf(state.pageConfig)) return;
+	const key = basisKeyOf(state.pageConfig);
 	void readKeys([key]).then((stored) => {
 		state.weight_type = asWeightType(stored[key]);
 	});
@@ -112,20 +104,20 @@ export async function computeWeight(
 		fields.perLength.dbfield,
 		fields.density.dbfield,
 		fields.weight.dbfield,
-		basisKeyOf(fields),
+		basisKeyOf(state.pageConfig),
 	]);
 	const dimensionButtons = state.pageConfig.buttons.filter((button) => button.step === 1);
 	const dimensions = readKeys(dimensionButtons.map((button) => button.dbfield));
 	const [stored, sizes] = await Promise.all([inputs, dimensions]);
 	const take = (field: PopupField) => (showing ? (stored[field.dbfield] ?? "") : dataVal(field));
 	// A popup opened anew takes the weight as it was given, so the stored weight never changes by opening.
-	const type = showing ? asWeightType(stored[basisKeyOf(fields)]) : (state.weight_type ?? 0);
+	const type = showing ? asWeightType(stored[basisKeyOf(state.pageConfig)]) : (state.weight_type ?? 0);
 	const size = (role: string) => {
 		const button = dimensionButtons.find((row) => row.calculatorParameter === role);
 		return (button && sizes[button.dbfield]) ?? "";
 	};
 	const params: volume_weight_params = {
-		units: UNITS[settings.params.mesuring] ?? 0,
+		units: unitsCodeOf(settings.params.mesuring) ?? 0,
 		weight_type: type,
 		weight_specified_per_cubic_unit: take(fields.density),
 		weight_specified_per_unit: take(fields.perLength),

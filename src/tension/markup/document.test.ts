@@ -3,8 +3,8 @@ import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 import { fullPhoneBody } from "../../../scripts/phone-markup";
 import { routes } from "../../shell/routing/routes";
-import { UNIT_MODES } from "../table/ids";
-import { pageTraits } from "../table/page-traits";
+import { UNIT_MODES } from "../../shell/units/unit-mode";
+import { type PageTraits, pageTraits } from "../table/page-traits";
 import type { PopupRecord, pageConfig } from "../table/records";
 import { tension } from "../table/tension";
 
@@ -53,6 +53,17 @@ function idsOf(entry: pageConfig): string[] {
 	return ids;
 }
 
+// Every element id a page's traits row names.
+function traitIdsOf(row: PageTraits): string[] {
+	if (row.role === "hitch") return [...row.views.flatMap((view) => [view.top, view.side]), ...row.weightUnits];
+	const ids: string[] = [];
+	const { marker } = row;
+	if (marker) ids.push(marker.element, marker.box, marker.xButton, marker.yButton);
+	if (marker?.fixedY) ids.push(marker.fixedY.value, marker.fixedY.unit);
+	if (row.legsPopup) ids.push(row.legsPopup.id, row.legsPopup.metricNote);
+	return ids;
+}
+
 describe("the phone document against the tension table", () => {
 	it("names no id twice", () => {
 		const ids = [...doc.querySelectorAll("[id]")].map((element) => element.id);
@@ -67,11 +78,11 @@ describe("the phone document against the tension table", () => {
 	);
 
 	it.each(pageTraits.map((row) => [row.pageId, row] as const))(
-		"%s: its views and unit elements exist once",
-		(_, row) => {
-			const ids =
-				row.role === "hitch" ? [...row.views.flatMap((view) => [view.top, view.side]), ...row.weightUnits] : [];
+		"%s: every id its traits row names exists once, inside its page",
+		(pageId, row) => {
+			const ids = traitIdsOf(row);
 			expect(ids.filter((id) => countOf(id) !== 1)).toEqual([]);
+			expect(ids.filter((id) => doc.getElementById(id)?.closest("[data-role=page]")?.id !== pageId)).toEqual([]);
 		},
 	);
 

@@ -1,17 +1,19 @@
 // The legs of a moved-centre hitch page: a tab per leg, a panel per leg with its two views and its buttons
-// over them, and the tension cells. Leg 1 is the chosen leg until the page's controller says otherwise.
+// under them, and the tension cells. Leg 1 is the chosen leg until the page's controller says otherwise.
 import type { HitchPageTraits } from "../table/page-traits.ts";
 import type { LegRecord, MovedHitchConfig, valueButton } from "../table/records.ts";
 import { escapeText } from "./escape.ts";
 
 type LegValue = "height" | "length" | "pick_point" | "sling_angle";
 
-// The view a leg value's button stands over: the pick point by the load's end seen from above; the
-// height and sling angle by the side view; the leg length over the top view on the 2-leg bridle, whose
-// top view has room beside its slings, and beside the other side values on the 4-leg bridle.
+// The view a leg value's button stands under: the pick point under the load seen from above; the sling
+// angle under the side view. The 2-leg bridle has the leg length under its top view and the height under
+// its side view; the 4-leg bridle, whose top view has no value of its own, the height under the top view,
+// right over the hook it measures to, and the leg length beside the sling angle.
 function viewOf(value: LegValue, bridle: 2 | 4): "top" | "side" {
 	if (value === "pick_point") return "top";
 	if (value === "length") return bridle === 2 ? "top" : "side";
+	if (value === "height") return bridle === 2 ? "side" : "top";
 	return "side";
 }
 
@@ -22,27 +24,29 @@ function renderButton(button: valueButton, leg: LegRecord): string {
 	const colour = leg.number === 1 ? "" : ` ${leg.color}`;
 	const look = button.readOnly ? "gray" : "btn_blue_small pulse";
 	const holder = button.readOnly ? " none" : "";
-	return `<span class="button_fon at-${legValueOf(button).replace("_", "-")}${holder}${colour}"><button type="button" id="${escapeText(button.buttonId)}" class="${look}${colour}">${escapeText(button.name)}</button></span>`;
+	return `<span class="button_fon${holder}${colour}"><button type="button" id="${escapeText(button.buttonId)}" class="${look}${colour}">${escapeText(button.name)}</button></span>`;
 }
 
 function renderPanel(entry: MovedHitchConfig, traits: HitchPageTraits, leg: LegRecord): string {
 	const views = traits.views[leg.number - 1];
 	if (!views) throw new Error(`${entry.pageId}: no views for leg ${leg.number}`);
 	const buttons = entry.buttons.filter((button) => button.calculatorParameter.startsWith(`leg_${leg.number}_`));
-	const over = (view: "top" | "side") =>
-		buttons
-			.filter((button) => viewOf(legValueOf(button), traits.bridle) === view)
-			.map((button) => renderButton(button, leg))
-			.join("\n");
+	// Each view's buttons stand in a row under it, so that none covers the drawing's hook or load.
+	const under = (view: "top" | "side") => {
+		const row = buttons.filter((button) => viewOf(legValueOf(button), traits.bridle) === view);
+		return row.length === 0
+			? ""
+			: `<div class="hitch-buttons">\n${row.map((button) => renderButton(button, leg)).join("\n")}\n</div>`;
+	};
 	return [
 		`<div id="${escapeText(leg.boxId)}" class="panel_boxmovie_leg"${leg.number === 1 ? "" : " hidden"}>`,
 		`<div class="hitch-view top-view">`,
 		`<div id="${escapeText(views.top)}" class="drawing drawing-top"></div>`,
-		over("top"),
+		under("top"),
 		"</div>",
 		`<div class="hitch-view side-view">`,
 		`<div id="${escapeText(views.side)}" class="drawing drawing-side"></div>`,
-		over("side"),
+		under("side"),
 		"</div>",
 		"</div>",
 	]

@@ -1,5 +1,5 @@
 // Every entry popup of one tension page, rendered from its table entry in the entry's order.
-import { UNIT_MODES } from "../table/ids.ts";
+import { UNIT_MODES } from "../../shell/units/unit-mode.ts";
 import type { PopupRecord, pageConfig, WeightButton } from "../table/records.ts";
 import { type PopupMode, renderEntryPopup } from "./entry-popup.ts";
 import { renderWeightPopup } from "./weight-popup.ts";

@@ -1,6 +1,8 @@
 // Box on a 4-leg bridle, centre of gravity at the centre: the load page (with the legs popup) and the hitch page.
+
+import { perMode } from "../../shell/units/unit-mode.ts";
 import { emailRecord, equalHitchButtons, equalResult, equalSummary, loadEmailRows } from "./hitch-page.ts";
-import { paragraphs, perMode } from "./ids.ts";
+import { paragraphs } from "./ids.ts";
 import { dimensionButtons, weightButton, weightPopup } from "./load-page.ts";
 import { popupsOf } from "./popups.ts";
 import type { EqualHitchConfig, LoadPageConfig } from "./records.ts";

@@ -1,6 +1,8 @@
 // Box beam on a 2-leg bridle with a moved centre of gravity: the load page and the hitch page with a tab per leg.
+
+import { perMode } from "../../shell/units/unit-mode.ts";
 import { type EmailRow, emailRecord, loadEmailRows, loadRows, weightRows } from "./hitch-page.ts";
-import { paragraphs, perMode } from "./ids.ts";
+import { paragraphs } from "./ids.ts";
 import { legCode, legEntryButton, legReadOnlyButton, legRecord } from "./leg-page.ts";
 import { centreButton, dimensionButtons, weightButton, weightPopup } from "./load-page.ts";
 import { popupsOf } from "./popups.ts";

@@ -1,5 +1,5 @@
 // Builders of the hitch pages' buttons, summaries and report sources.
-import { everyMode, perMode } from "./ids.ts";
+import { everyMode, perMode } from "../../shell/units/unit-mode.ts";
 import type {
 	DefaultKey,
 	EmailRecord,

@@ -1,5 +1,5 @@
 // Builders of the moved-centre hitch pages' per-leg buttons and leg records.
-import { everyMode, perMode } from "./ids.ts";
+import { everyMode, perMode } from "../../shell/units/unit-mode.ts";
 import { LEG_COLOURS } from "./leg-colours.ts";
 import type { DefaultKey, EntryButton, LegNumber, LegRecord, ReadOnlyButton } from "./records.ts";
 

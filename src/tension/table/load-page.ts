@@ -1,5 +1,6 @@
 // Builders of the load pages' buttons and popups: the dimensions, the weight and the centre of gravity.
-import { perMode, weightFieldIds } from "./ids.ts";
+import { perMode } from "../../shell/units/unit-mode.ts";
+import { weightFieldIds } from "./ids.ts";
 import type {
 	EntryButton,
 	mesureTypeCode,

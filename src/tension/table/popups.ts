@@ -1,5 +1,5 @@
 // The entry popups of buttons that share a popup per mode or have one of their own.
-import { UNIT_MODES } from "./ids.ts";
+import { UNIT_MODES } from "../../shell/units/unit-mode.ts";
 import type { EntryButton, PopupRecord } from "./records.ts";
 
 /**

@@ -2,12 +2,10 @@
 // popups, legs, texts, summary and report sources. Every store key is a key of the default-values table.
 // Imported from the shell's own pure modules, so that this folder type-checks without the document.
 import type { DefaultKey } from "../../shell/store/default-settings.ts";
-import type { mesureTypeCode, unitModeIds } from "../../shell/units/unit-labels.ts";
+import type { mesureTypeCode } from "../../shell/units/unit-labels.ts";
+import type { UnitMode, unitModeIds } from "../../shell/units/unit-mode.ts";
 
-export type { DefaultKey, mesureTypeCode, unitModeIds };
-
-/** A unit mode: the three popups of a length, one per mode. */
-export type UnitMode = "decimal" | "fraction" | "metric";
+export type { DefaultKey, mesureTypeCode, UnitMode, unitModeIds };
 
 /** The eight entries of the tension table, in table order. */
 export type TensionEntryKey =
@@ -30,6 +28,12 @@ export type TensionPageId =
 	| "page4LegTension"
 	| "page4LegMove"
 	| "page4LegMoveTension";
+
+/** The load pages: each calculator's first page. */
+export type LoadPageId = "pageBeam" | "pageBeamMove" | "page4Leg" | "page4LegMove";
+
+/** The hitch pages: each calculator's second page. */
+export type HitchPageId = Exclude<TensionPageId, LoadPageId>;
 
 /** A leg of a bridle, 1 to 4. */
 export type LegNumber = 1 | 2 | 3 | 4;
@@ -256,7 +260,7 @@ interface PageFields<P extends TensionPageId> {
 }
 
 /** A load page: two steps, then its Next link. */
-export interface LoadPageConfig extends PageFields<"pageBeam" | "pageBeamMove" | "page4Leg" | "page4LegMove"> {
+export interface LoadPageConfig extends PageFields<LoadPageId> {
 	readonly nextElementId: string;
 	/** `page4Leg` only. */
 	readonly legs_number?: LegsNumberRecord;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { velkorDefaultSettings } from "../../shell/store/default-settings.ts";
-import { UNIT_MODES } from "./ids.ts";
+import { UNIT_MODES } from "../../shell/units/unit-mode.ts";
 import { pageTraits } from "./page-traits.ts";
 import type { pageConfig, TensionEntryKey, valueButton } from "./records.ts";
 import { tension } from "./tension.ts";

@@ -4,6 +4,7 @@ import { blockDocumentScrolling } from "../../../src/platform/scroller";
 import { type BoxHook, provideBoxHook } from "../../../src/shell/keypad/box-hook";
 import { buildKeypad, numPad } from "../../../src/shell/keypad/placement";
 import { initializeSettings, settings } from "../../../src/shell/settings/settings";
+import type { UnitMode } from "../../../src/shell/units/unit-mode";
 
 initializeSettings();
 settings.params.mesuring = "decimal";
@@ -13,7 +14,7 @@ buildKeypad();
 export const keypadHarness = {
 	numPad,
 	provideBoxHook: (operations: Partial<BoxHook>) => provideBoxHook(operations),
-	setUnitMode: (mesuring: "decimal" | "fraction" | "metric") => {
+	setUnitMode: (mesuring: UnitMode) => {
 		settings.params.mesuring = mesuring;
 	},
 };

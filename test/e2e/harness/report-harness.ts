@@ -1,10 +1,11 @@
 // The shared e-mail popup, the report request and the summary popup over the app's overlays, with the
 // settings and the store in reach of the browser tests. Ready once the store is open.
-import { onEmailTap, onSummaryTap, openEmailPopup, sendReportRequest, showSummary } from "../../../src/report";
+import { openEmailPopup, sendReportRequest, showSummary } from "../../../src/report";
 import { startAnalyticsSession } from "../../../src/shell/analytics";
 import { initializeSettings, settings } from "../../../src/shell/settings/settings";
 import { velkorDB } from "../../../src/shell/store/store";
 import { type HitchPageConfig, type TensionEntryKey, tension } from "../../../src/tension";
+import { onEmailTap, onSummaryTap } from "../../../src/tension/report/hitch-buttons";
 
 initializeSettings();
 startAnalyticsSession();

@@ -1,7 +1,7 @@
 // One accepted commit of the end-weights page: the committed group is stored, every value is read back
 // in request order, and once all seven are entered the answer to the last read runs the calculation.
 import { answerOf, METRICTONS, PrivateConvertToFloat, VelkorGetMetersFromDecimalFeet } from "../../../calculation";
-import { currentUnitMode, round, velkorDB } from "../../../shell";
+import { currentUnitMode, MEASURE_CODES, round, type UnitMode, velkorDB } from "../../../shell";
 import { GetValueFromField } from "../field-value";
 import type { EndWeightsPageConfig, EndWeightsValueButton } from "../table";
 import { DBUpadtedDone, type EndWeightsRequest } from "./results";
@@ -12,10 +12,10 @@ export function ConvertAndUpdateDBFieldsCOG(value: EndWeightsValueButton): void 
 }
 
 /** A stored value in the request's units: metres and tonnes in metric mode, to hundredths. */
-function requestValue(value: EndWeightsValueButton, stored: string, mode: string): number {
+function requestValue(value: EndWeightsValueButton, stored: string, mode: UnitMode | ""): number {
 	const number = PrivateConvertToFloat(stored);
 	if (mode !== "metric") return round(number);
-	if (value.mesureType === 2) return round(number * METRICTONS());
+	if (value.mesureType === MEASURE_CODES.weight) return round(number * METRICTONS());
 	return round(answerOf(VelkorGetMetersFromDecimalFeet, { decimal_feet: number }).meters);
 }
 

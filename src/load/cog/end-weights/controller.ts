@@ -2,37 +2,41 @@
 // keypad; every accepted commit stores its group and, once all seven values are in, recalculates.
 import "../../../../www/css/cog.css";
 import {
-	bindEvent,
+	bindFieldFocus,
 	bindTap,
 	currentUnitMode,
 	grayTOpulse,
 	keepsPageAsLeft,
+	MEASURE_CODES,
 	msg,
 	type PageController,
 	type PageSetUp,
 	pulseTOblack,
 	requiredElement,
-	START_EVENT,
 	setUpNow,
+	type UnitMode,
 	updateMetricNames,
-	velkorDB,
 } from "../../../shell";
-import { emailButton, focusLoadField, labelStepButton, openEntryPopup, resetStepButtons } from "../../fields";
+import {
+	emailButton,
+	focusLoadField,
+	type IdKind,
+	labelStepButton,
+	openEntryPopup,
+	resetStepButtons,
+} from "../../fields";
 import { GetValueFromField } from "../field-value";
-import { cogHandOff } from "../hand-off";
+import { clearHandOff, cogHandOff } from "../hand-off";
 import type { EndWeightsPageConfig, EndWeightsValueButton } from "../table";
 import { calculateAndUpdateDBCOG } from "./calculation";
 import { clearResults } from "./results";
 import { createSummaryCOGEndWeights } from "./summary";
 
-type Mode = "decimal" | "fraction" | "metric";
-const MODES: readonly Mode[] = ["decimal", "fraction", "metric"];
-const FIELD_PARTS = ["", "-feet", "-inches", "-fraction"] as const;
 const SIZES = new Set(["width", "height", "length"]);
 const CALCULATED = "Center of gravity is calculated.";
 const DIMMED = "disable-bottom-buttons";
 
-const unitMode = (): Mode => {
+const unitMode = (): UnitMode => {
 	const mode = currentUnitMode();
 	return mode === "fraction" || mode === "metric" ? mode : "decimal";
 };
@@ -54,12 +58,7 @@ export class COGFormInit implements PageController {
 	init(): void {
 		for (const value of this.pageConfig.params) {
 			bindTap(requiredElement(value.buttonId), () => this.tap(value));
-			for (const mode of MODES) {
-				for (const part of FIELD_PARTS) {
-					const field = document.getElementById(value.id[mode] + part);
-					if (field) bindEvent(field, START_EVENT, () => this.focusField(field.id, value, mode));
-				}
-			}
+			bindFieldFocus(value.id, "start", (fieldId, mode) => this.focusField(fieldId, value, mode));
 		}
 		const { pageConfig } = this;
 		emailButton(pageConfig);
@@ -70,7 +69,7 @@ export class COGFormInit implements PageController {
 
 	reset(): void {
 		const { pageConfig } = this;
-		velkorDB.setInDb("calculators_fourLegBeamCG_stepOne_go_from_cog", "false");
+		clearHandOff();
 		requiredElement(pageConfig.fourLegBridle).hidden = false;
 		for (const button of this.bottomButtons()) button.classList.add(DIMMED);
 		pageConfig.cumulativeData = false;
@@ -94,12 +93,12 @@ export class COGFormInit implements PageController {
 			this.formGroup = value.formGroup;
 			this.nextStep();
 		});
-		const fraction = mode === "fraction" && value.mesureType === 1;
+		const fraction = mode === "fraction" && value.mesureType === MEASURE_CODES.length;
 		this.focusField(fraction ? `${value.id[mode]}-feet` : value.id[mode], value, mode);
 	}
 
 	/** Gives the keypad to one field of the open popup. */
-	focusField(fieldId: string, value: EndWeightsValueButton, kind: Mode): void {
+	focusField(fieldId: string, value: EndWeightsValueButton, kind: IdKind): void {
 		focusLoadField(fieldId, value, kind, () => undefined);
 	}
 

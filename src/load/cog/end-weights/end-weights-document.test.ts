@@ -4,6 +4,7 @@
 import { resolve } from "node:path";
 import { beforeAll, describe, expect, it } from "vitest";
 import { fullPhoneBody } from "../../../../scripts/phone-markup";
+import { UNIT_MODES } from "../../../shell/units/unit-mode";
 import { cog } from "../table";
 import { END_WEIGHTS_PLAN } from "./lines";
 
@@ -14,11 +15,10 @@ beforeAll(() => {
 	doc = new DOMParser().parseFromString(fullPhoneBody(www), "text/html");
 });
 
-const MODES = ["decimal", "fraction", "metric"] as const;
 const entry = cog.endWeights;
 
 const fieldIds = (vb: (typeof entry.params)[number]) =>
-	MODES.flatMap((mode) =>
+	UNIT_MODES.flatMap((mode) =>
 		(mode === "fraction" && vb.mesureType === 1 ? ["-feet", "-inches", "-fraction"] : [""]).map(
 			(part) => vb.id[mode] + part,
 		),
@@ -40,7 +40,7 @@ describe("the built document and the end-weights entry", () => {
 			END_WEIGHTS_PLAN.xArrowsId,
 			END_WEIGHTS_PLAN.yArrowsId,
 			"end-weights-bottom",
-			...entry.params.flatMap((vb) => [vb.buttonId, ...fieldIds(vb), ...MODES.map((mode) => vb.formId[mode])]),
+			...entry.params.flatMap((vb) => [vb.buttonId, ...fieldIds(vb), ...UNIT_MODES.map((mode) => vb.formId[mode])]),
 		];
 		for (const id of new Set(ids)) {
 			expect(doc.querySelectorAll(`[id="${id}"]`).length, id).toBe(1);
@@ -59,7 +59,7 @@ describe("the built document and the end-weights entry", () => {
 
 	it("nests the A side's picture in its popups, where its selector finds it", () => {
 		const a = entry.params[3];
-		for (const mode of MODES) {
+		for (const mode of UNIT_MODES) {
 			const popup = doc.getElementById(a?.formId[mode] ?? "");
 			expect(popup?.querySelectorAll(a?.contextImage.className ?? "").length, mode).toBe(1);
 		}

@@ -2,11 +2,22 @@
 // the plan and kept as the record (print type 5) that the summary, the e-mail and the hand-off read.
 import { answerOf, type end_weights_params, VelkorCalculateCenterOfGravityFromEndWeights } from "../../../calculation";
 import { config } from "../../../config";
-import { convertToDecimal, currentUnitMode, fillTheField, msg, round, settings } from "../../../shell";
+import {
+	convertToDecimal,
+	currentUnitMode,
+	fillTheField,
+	MEASURE_CODES,
+	msg,
+	round,
+	settings,
+	unitsCodeOf,
+} from "../../../shell";
 import { fromDecimalToFractionHTML } from "../../fields";
 import { hideCogLines } from "../cog-lines";
-import type { EndWeightsPageConfig, EndWeightsRecord, UnitsCode } from "../table";
+import type { EndWeightsPageConfig, EndWeightsRecord } from "../table";
 import { END_WEIGHTS_PLAN, updateVisualization } from "./lines";
+
+const { length: LENGTH, weight: WEIGHT } = MEASURE_CODES;
 
 /** The library request as the page collects it: feet and pounds, or metres and tonnes in metric mode, to hundredths. */
 export interface EndWeightsRequest extends end_weights_params {
@@ -14,10 +25,8 @@ export interface EndWeightsRequest extends end_weights_params {
 	end_weights: { A: number; B: number; C: number; D: number };
 }
 
-const UNITS_CODES: Readonly<Record<string, UnitsCode>> = { decimal: 0, fraction: 1, metric: 2 };
-
-const feet = (value: number) => Number(convertToDecimal(value, 1));
-const pounds = (value: number) => Number(convertToDecimal(value, 2));
+const feet = (value: number) => Number(convertToDecimal(value, LENGTH));
+const pounds = (value: number) => Number(convertToDecimal(value, WEIGHT));
 
 function showResults(
 	pageConfig: EndWeightsPageConfig,
@@ -59,7 +68,7 @@ export function DBUpadtedDone(pageConfig: EndWeightsPageConfig, calcParameters: 
 		print_type: 5,
 		email_to: settings.params.email,
 		email_from: config.senderAddress,
-		units: UNITS_CODES[mode] ?? 0,
+		units: unitsCodeOf(mode) ?? 0,
 		width: feet(width),
 		height: feet(height),
 		_length: feet(length),
@@ -71,16 +80,16 @@ export function DBUpadtedDone(pageConfig: EndWeightsPageConfig, calcParameters: 
 		x: feet(X),
 		y: feet(Y),
 		param_mesure_type: {
-			width: 1,
-			height: 1,
-			_length: 1,
-			end_weightsA: 2,
-			end_weightsB: 2,
-			end_weightsC: 2,
-			end_weightsD: 2,
-			x: 1,
-			y: 1,
-			weight: 2,
+			width: LENGTH,
+			height: LENGTH,
+			_length: LENGTH,
+			end_weightsA: WEIGHT,
+			end_weightsB: WEIGHT,
+			end_weightsC: WEIGHT,
+			end_weightsD: WEIGHT,
+			x: LENGTH,
+			y: LENGTH,
+			weight: WEIGHT,
 		},
 		output_type: "email",
 		confirm: 1,

@@ -1,6 +1,10 @@
 // The rows of the end-weights summary, from the result record. Pure: the caller says how a stored value shows.
+
 import type { SummaryRow, SummarySection } from "../../../report";
+import { MEASURE_CODES } from "../../../shell/units/unit-labels";
 import type { EndWeightsRecord } from "../table";
+
+const { length: LENGTH, weight: WEIGHT } = MEASURE_CODES;
 
 /** How a stored value shows for its measure code (1 length, 2 weight) in the record's unit mode. */
 export type ShowStored = (value: number, code: 1 | 2) => string | number;
@@ -25,7 +29,7 @@ export function endWeightsSummarySections(
 		{
 			name: "Volume and Weight",
 			lines: [
-				row("Total Weight: ", show(record.weight, 2), weightUnit),
+				row("Total Weight: ", show(record.weight, WEIGHT), weightUnit),
 				row("X: ", coordinate(record.x_conv), lengthUnit),
 				row("Y: ", coordinate(record.y_conv), lengthUnit),
 			],
@@ -33,18 +37,18 @@ export function endWeightsSummarySections(
 		{
 			name: "Load size",
 			lines: [
-				row("Width: ", show(record.width, 1), lengthUnit),
-				row("Height: ", show(record.height, 1), lengthUnit),
-				row("Length: ", show(record._length, 1), lengthUnit),
+				row("Width: ", show(record.width, LENGTH), lengthUnit),
+				row("Height: ", show(record.height, LENGTH), lengthUnit),
+				row("Length: ", show(record._length, LENGTH), lengthUnit),
 			],
 		},
 		{
 			name: "End Weights",
 			lines: [
-				row("Side A: ", show(record.end_weightsA, 2), weightUnit),
-				row("Side B: ", show(record.end_weightsB, 2), weightUnit),
-				row("Side C: ", show(record.end_weightsC, 2), weightUnit),
-				row("Side D: ", show(record.end_weightsD, 2), weightUnit),
+				row("Side A: ", show(record.end_weightsA, WEIGHT), weightUnit),
+				row("Side B: ", show(record.end_weightsB, WEIGHT), weightUnit),
+				row("Side C: ", show(record.end_weightsC, WEIGHT), weightUnit),
+				row("Side D: ", show(record.end_weightsD, WEIGHT), weightUnit),
 			],
 		},
 	];

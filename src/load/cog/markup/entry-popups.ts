@@ -1,11 +1,10 @@
 // The entry popups of a centre-of-gravity page, one per popup id and unit mode, rendered from the page's
 // values when the app is built: each value a row with its field (in fraction mode a length is feet,
 // inches and quarter) and its unit.
+import { type FieldLook, lengthField, unitField } from "../../../shell/units/field-markup.ts";
+import { MEASURE_CODES, unitLabel } from "../../../shell/units/unit-labels.ts";
+import { UNIT_MODES, type UnitMode } from "../../../shell/units/unit-mode.ts";
 import type { CogValueButton } from "../table/index.ts";
-
-type Mode = "decimal" | "fraction" | "metric";
-
-const MODES: readonly Mode[] = ["decimal", "fraction", "metric"];
 
 type AnyValue = CogValueButton<string, string>;
 
@@ -14,30 +13,28 @@ export interface PopupExtras {
 	readonly picture?: (values: readonly AnyValue[]) => string;
 }
 
-const UNITS: Record<1 | 2, Record<Mode, string>> = {
-	1: { decimal: "ft", fraction: "", metric: "m" },
-	2: { decimal: "lbs", fraction: "lbs", metric: "t" },
+// The feet name the digit pad; the inches and the quarter share one box and show nothing until filled.
+const LOOK: FieldLook = {
+	valueClass: { single: "field", feet: "field", inches: "field", quarter: "field" },
+	unitClass: "unit",
+	markClass: "mark",
+	marks: ["&prime;", "&Prime;"],
+	unfilled: ["", ""],
+	feetPad: "num-pad",
+	quarterBox: "shared",
 };
 
-const field = (id: string, pad?: string) => `<span id="${id}" class="field"${pad ? ` type-pad="${pad}"` : ""}></span>`;
-
-function fieldMarkup(value: AnyValue, mode: Mode): string {
+function fieldMarkup(value: AnyValue, mode: UnitMode): string {
 	const id = value.id[mode];
-	if (mode === "fraction" && value.mesureType === 1) {
-		return (
-			`<span class="input">${field(`${id}-feet`, "num-pad")}</span><span class="mark">&prime;</span>` +
-			`<span class="input">${field(`${id}-inches`, "fraction-pad")}${field(`${id}-fraction`, "fraction-pad")}</span>` +
-			`<span class="mark">&Prime;</span>`
-		);
-	}
-	return `<span class="input">${field(id, "num-pad")}</span><span class="unit">${UNITS[value.mesureType][mode]}</span>`;
+	if (value.mesureType === MEASURE_CODES.length) return lengthField(id, mode, LOOK);
+	return unitField(id, unitLabel(value.mesureType, mode), LOOK);
 }
 
-const row = (value: AnyValue, mode: Mode) =>
+const row = (value: AnyValue, mode: UnitMode) =>
 	`<div class="popup-row"><label>${value.name.toUpperCase()}</label>${fieldMarkup(value, mode)}</div>`;
 
 /** The popup ids of `values` in `mode`, in order of first use, each with the values it holds. */
-function popupsOf<V extends AnyValue>(values: readonly V[], mode: Mode): Map<string, V[]> {
+function popupsOf<V extends AnyValue>(values: readonly V[], mode: UnitMode): Map<string, V[]> {
 	const popups = new Map<string, V[]>();
 	for (const value of values) {
 		const id = value.formId[mode];
@@ -53,7 +50,7 @@ function popupsOf<V extends AnyValue>(values: readonly V[], mode: Mode): Map<str
 export function renderEntryPopups(values: readonly AnyValue[], pageClass: string, extras: PopupExtras = {}): string {
 	const rendered = new Set<string>();
 	const html: string[] = [];
-	for (const mode of MODES) {
+	for (const mode of UNIT_MODES) {
 		for (const [id, held] of popupsOf(values, mode)) {
 			if (rendered.has(id)) continue;
 			rendered.add(id);

@@ -7,6 +7,7 @@ import {
 	getValue,
 	getValueFromField,
 	idForMode,
+	MEASURE_CODES,
 	msg,
 	validateValue,
 	velkorDB,
@@ -45,7 +46,7 @@ function commitPlace(controller: COGPalletFormInit, index: number, popup: HTMLEl
 	velkorDB.getFromDb(SIZE_KEYS, (stored) => {
 		const [length, width] = SIZE_KEYS.map((key) => Number(stored[key]));
 		const [s, t] = [params[S], params[T]].map((place) =>
-			place ? Number(convertToDecimal(getValueFromField(place.id), 1)) : Number.NaN,
+			place ? Number(convertToDecimal(getValueFromField(place.id), MEASURE_CODES.length)) : Number.NaN,
 		);
 		if (validateValue(s ?? Number.NaN, 0, (length ?? 0) / 2) && validateValue(t ?? Number.NaN, 0, (width ?? 0) / 2)) {
 			controller.nextStep(index);

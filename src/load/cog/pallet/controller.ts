@@ -2,7 +2,17 @@
 // with its weight and its place S, T; every accepted entry and every drop of a load recomputes the centre
 // of gravity once the size is set.
 import "../../../../www/css/pallet.css";
-import { bindTap, currentUnitMode, idForMode, msg, numPad, type PageSetUp, requiredElement } from "../../../shell";
+import {
+	bindFieldFocus,
+	bindTap,
+	currentUnitMode,
+	idForMode,
+	MEASURE_CODES,
+	msg,
+	numPad,
+	type PageSetUp,
+	requiredElement,
+} from "../../../shell";
 import { emailButton, focusLoadField, type IdKind, prepopulateVolumeWeight } from "../../fields";
 import { cogHandOff } from "../hand-off";
 import type { PalletPageConfig, PalletValueButton } from "../table";
@@ -14,6 +24,7 @@ import type { PalletShape } from "./run-state";
 import { nextStep } from "./steps";
 import { createSummaryCOGPallet } from "./summary";
 import { bindTapOrDrag } from "./tap-or-drag";
+import { dropMarks, hasMark } from "./touch-marks";
 
 export class COGPalletFormInit {
 	readonly pageConfig: PalletShape;
@@ -43,15 +54,9 @@ export class COGPalletFormInit {
 		const { tutorial } = this.pageConfig;
 		if (tutorial) bindTap(requiredElement(tutorial.id), () => msg(tutorial.title, tutorial.text));
 		bindTapOrDrag(this);
-		this.pageConfig.params.forEach((button) => {
-			for (const kind of ["decimal", "fraction", "metric"] as const) {
-				const id = button.id[kind];
-				for (const part of ["", "-feet", "-inches", "-fraction"]) {
-					const field = document.getElementById(id + part);
-					if (field) bindTap(field, () => this.focusField(id + part, button, kind));
-				}
-			}
-		});
+		for (const button of this.pageConfig.params) {
+			bindFieldFocus(button.id, "tap", (fieldId, mode) => this.focusField(fieldId, button, mode));
+		}
 		emailButton(this.pageConfig);
 		bindTap(requiredElement(this.pageConfig.summaryButtonId), () => createSummaryCOGPallet(this.pageConfig));
 		bindTap(requiredElement(this.pageConfig.fourLegBridle), () => cogHandOff(this.pageConfig.cumulativeData));
@@ -70,12 +75,13 @@ export class COGPalletFormInit {
 	/** Opens a value's entry popup, unless a mark on its button says the touch expanded or dragged a load. */
 	tapEvents(_event: Event | undefined, button: PalletValueButton, index: number, force = false): void {
 		const pageButton = requiredElement(button.buttonId);
-		if (force) pageButton.classList.remove("ignore", "anticipate_drag");
-		else if (pageButton.classList.contains("ignore")) {
-			pageButton.classList.remove("ignore");
+		const shape = this.pageConfig;
+		if (force) dropMarks(shape, pageButton, "ignore", "anticipate_drag");
+		else if (hasMark(shape, pageButton, "ignore")) {
+			dropMarks(shape, pageButton, "ignore");
 			return;
-		} else if (pageButton.classList.contains("anticipate_drag")) {
-			pageButton.classList.remove("anticipate_drag");
+		} else if (hasMark(shape, pageButton, "anticipate_drag")) {
+			dropMarks(shape, pageButton, "anticipate_drag");
 			return;
 		}
 		const mode = currentUnitMode();
@@ -88,8 +94,12 @@ export class COGPalletFormInit {
 		prepopulateVolumeWeight(this.pageConfig, button.step);
 		numPad.activate({ fn: () => commitPopup(this, button, index, popup), scope: this });
 		const field = idForMode(button.id, mode) ?? "";
-		const kind = mode as IdKind;
-		this.focusField(mode === "fraction" && button.mesureType === 1 ? `${field}-feet` : field, button, kind);
+		if (mode)
+			this.focusField(
+				mode === "fraction" && button.mesureType === MEASURE_CODES.length ? `${field}-feet` : field,
+				button,
+				mode,
+			);
 	}
 
 	/** Gives the keypad to one field of the open popup, and moves the popup's picture to the value's band. */

@@ -8,6 +8,7 @@ import type { PalletValueButton } from "../table";
 import { paramIndexes, QUADRANTS, type Quadrant, quadrantIds } from "./quadrants";
 import { calculateAndUpdateDBCOGPallet } from "./recalculation";
 import type { LoadGroups, PalletShape } from "./run-state";
+import { addMark, noTouchMarks } from "./touch-marks";
 import { offsetLabel } from "./value-labels";
 
 const WIDTH_KEY = "calculators_CGCalculatorpallet_width" satisfies DefaultKey;
@@ -29,6 +30,8 @@ export class buttonManagement {
 		this.shape = shape;
 		shape._dd = {};
 		shape.btnGroups = loadGroups(shape);
+		shape.expanded = undefined;
+		shape.touchMarks = noTouchMarks();
 		QUADRANTS.forEach((quadrant, i) => {
 			// Beside the controller's tap-down, bound on the token before this one, which runs first.
 			bindEvent(requiredElement(quadrantIds(quadrant).token), START_EVENT, () => this.activate[i]?.());
@@ -39,8 +42,10 @@ export class buttonManagement {
 	resetBtns(hide = false): void {
 		const { buttons, values, items, arrows } = this.shape.btnGroups;
 		for (const button of buttons) holder(button).hidden = true;
+		this.shape.expanded = undefined;
 		for (const item of items) {
-			item.classList.add("disable", "ignore");
+			item.classList.add("disable");
+			addMark(this.shape, item, "ignore");
 			if (hide) item.hidden = true;
 		}
 		for (const element of [...arrows(), ...values]) element.hidden = true;
@@ -50,10 +55,12 @@ export class buttonManagement {
 		const ids = quadrantIds(quadrant);
 		const token = requiredElement(ids.token);
 		const index = quadrant.number - 1;
-		const expanded = !token.classList.contains("disable") && this.shape._dd[index] !== undefined;
-		if (token.classList.contains("disable")) {
+		const collapsed = this.shape.expanded !== quadrant.number;
+		const withMarker = !collapsed && this.shape._dd[index] !== undefined;
+		if (collapsed) {
 			this.resetBtns();
 			token.classList.remove("disable");
+			this.shape.expanded = quadrant.number;
 			token.hidden = false;
 		}
 		const [sButton, tButton] = this.placeButtons(quadrant);
@@ -65,7 +72,7 @@ export class buttonManagement {
 		this.shape.lastDD = quadrant.number;
 		// The expanded load's marker is the one attached last and stands at its stored S and T: attaching it
 		// again, in a store answer that comes while the press goes on, would drop a mouse drag just begun.
-		if (expanded) return;
+		if (withMarker) return;
 
 		const first = this.shape._dd[index] === undefined;
 		let defaults = { S: 0, T: 0 };

@@ -1,6 +1,11 @@
 // The pallet's library request and the result record (print type 6) made from it, from which the summary,
 // the report request and the hand-off come. The record's key order is the report request's order.
-import type { PalletRecord, UnitsCode } from "../table";
+
+import type { UnitsCode } from "../../../shell";
+import { MEASURE_CODES } from "../../../shell/units/unit-labels";
+import type { PalletRecord } from "../table";
+
+const { length: LENGTH, weight: WEIGHT } = MEASURE_CODES;
 
 /** The library request, in the unit mode's units (metres and tonnes in metric mode), to hundredths. */
 export interface PalletRequest {
@@ -45,25 +50,25 @@ export function palletRecord(request: PalletRequest, result: PalletResult, conte
 	const quadrants = {} as Record<QuadrantKey, number>;
 	const codes = {} as Record<QuadrantKey, 1 | 2>;
 	for (const i of SLOTS) {
-		quadrants[`S${i}`] = stored(pallet_params.S[i], 1);
-		quadrants[`T${i}`] = stored(pallet_params.T[i], 1);
-		quadrants[`weights${i}`] = stored(pallet_params.weights[i], 2);
-		Object.assign(codes, { [`S${i}`]: 1, [`T${i}`]: 1, [`weights${i}`]: 2 });
+		quadrants[`S${i}`] = stored(pallet_params.S[i], LENGTH);
+		quadrants[`T${i}`] = stored(pallet_params.T[i], LENGTH);
+		quadrants[`weights${i}`] = stored(pallet_params.weights[i], WEIGHT);
+		Object.assign(codes, { [`S${i}`]: LENGTH, [`T${i}`]: LENGTH, [`weights${i}`]: WEIGHT });
 	}
 	return {
 		print_type: 6,
 		email_to: context.emailTo,
 		email_from: context.emailFrom,
 		units: context.units,
-		width: stored(load_params.width, 1),
-		_length: stored(load_params.length, 1),
+		width: stored(load_params.width, LENGTH),
+		_length: stored(load_params.length, LENGTH),
 		...quadrants,
-		param_mesure_type: { width: 1, _length: 1, ...codes, weight: 2, x: 1, y: 1 },
+		param_mesure_type: { width: LENGTH, _length: LENGTH, ...codes, weight: WEIGHT, x: LENGTH, y: LENGTH },
 		output_type: "email",
 		confirm: 1,
-		weight: stored(result.weight, 2),
-		x: stored(result.X, 1),
-		y: stored(result.Y, 1),
+		weight: stored(result.weight, WEIGHT),
+		x: stored(result.X, LENGTH),
+		y: stored(result.Y, LENGTH),
 		x_conv: result.xShown,
 		y_conv: result.yShown,
 	};

@@ -1,7 +1,7 @@
 // The pallet's recalculation: stores the committed popup's fields (refusing a zero pallet size), reads every
 // value back in request order, and once the size is accepted computes the centre of gravity from them.
 import { answerOf, METRICTONS, VelkorGetMetersFromDecimalFeet } from "../../../calculation";
-import { currentUnitMode, type DefaultKey, requiredElement, round, velkorDB } from "../../../shell";
+import { currentUnitMode, type DefaultKey, MEASURE_CODES, requiredElement, round, velkorDB } from "../../../shell";
 import { GetValueFromField } from "../field-value";
 import type { PalletValueButton } from "../table";
 import { newRequest, type PalletRequest } from "./pallet-record";
@@ -79,7 +79,7 @@ function putInRequest(request: PalletRequest, param: PalletValueButton, stored: 
 	const metric = currentUnitMode() === "metric";
 	const inMode = !metric
 		? feetOrPounds
-		: param.mesureType === 2
+		: param.mesureType === MEASURE_CODES.weight
 			? feetOrPounds * METRICTONS()
 			: answerOf(VelkorGetMetersFromDecimalFeet, { decimal_feet: feetOrPounds }).meters;
 	const value = round(inMode);

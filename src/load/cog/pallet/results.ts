@@ -2,14 +2,11 @@
 // the lines drawn on the plan, and the result record kept for the summary, the e-mail and the hand-off.
 import { answerOf, VelkorCalculateCenterOfGravityFromPalletWeights } from "../../../calculation";
 import { config } from "../../../config";
-import { convertToDecimal, currentUnitMode, msg, requiredElement, round, settings } from "../../../shell";
+import { convertToDecimal, currentUnitMode, msg, requiredElement, round, settings, unitsCodeOf } from "../../../shell";
 import { fromDecimalToFractionHTML } from "../../fields";
 import { type CogLinesPlan, drawCogLines, hideCogLines } from "../cog-lines";
-import type { UnitsCode } from "../table";
 import { type PalletRequest, palletRecord } from "./pallet-record";
 import type { PalletShape } from "./run-state";
-
-const UNITS: Readonly<Record<string, UnitsCode>> = { decimal: 0, fraction: 1, metric: 2 };
 
 /** The lines are drawn on the plan's 280 px width and 142 px of its height. */
 const PALLET_PLAN: CogLinesPlan = {
@@ -41,7 +38,7 @@ export function completeCalculation(shape: PalletShape, request: PalletRequest):
 		{
 			emailTo: settings.params.email,
 			emailFrom: config.senderAddress,
-			units: UNITS[mode] ?? 0,
+			units: unitsCodeOf(mode) ?? 0,
 			toStored: (value, code) => Number(convertToDecimal(value, code)),
 		},
 	);

@@ -2,6 +2,7 @@
 import type { DragMarkerHandle } from "../../../shell";
 import type { PalletPageConfig } from "../table";
 import type { QuadrantNumber } from "./quadrants";
+import type { TouchMarks } from "./touch-marks";
 
 /** The elements of the loads, in quadrant order: S and T buttons and their labels as S1, T1, S2, T2, ... */
 export interface LoadGroups {
@@ -18,6 +19,10 @@ export interface PalletRunState {
 	btnGroups: LoadGroups;
 	/** The load activated last, or "" since the last reset. */
 	lastDD: QuadrantNumber | "";
+	/** The expanded load; none while every load is collapsed (its token of class `disable`). */
+	expanded: QuadrantNumber | undefined;
+	/** The marks touches have left on the load tokens. */
+	touchMarks: TouchMarks;
 }
 
 /** The pallet entry while its page runs. */

@@ -1,6 +1,8 @@
 // The rows of the pallet's summary, from its result record. Weights and sizes show as the unit helpers
 // show them; X and Y as the page showed them.
+
 import type { SummarySection } from "../../../report";
+import { MEASURE_CODES } from "../../../shell/units/unit-labels";
 import type { PalletRecord } from "../table";
 
 /** What the rows need of the unit mode: how a stored weight (code 2) or length (code 1) shows, and the labels. */
@@ -23,12 +25,12 @@ export function palletSummary(record: PalletRecord, units: SummaryUnits): Summar
 	const unit = (label: string) => (label ? ` ${label}` : "");
 	const weight = (label: string, value: number) => ({
 		label,
-		value: { unitText: units.shown(value, 2) },
+		value: { unitText: units.shown(value, MEASURE_CODES.weight) },
 		unit: unit(units.weightUnit),
 	});
 	const length = (label: string, value: number) => ({
 		label,
-		value: { unitText: units.shown(value, 1) },
+		value: { unitText: units.shown(value, MEASURE_CODES.length) },
 		unit: unit(units.lengthUnit),
 	});
 	const place = (label: string, value: number | string) => ({

@@ -6,6 +6,7 @@ import { END_EVENT, MOVE_EVENT, START_EVENT } from "../../../platform/input-even
 import { requiredElement } from "../../../shell";
 import type { PalletValueButton } from "../table";
 import type { COGPalletFormInit } from "./controller";
+import { addMark, dropMarks } from "./touch-marks";
 
 interface Press {
 	readonly element: HTMLElement;
@@ -34,7 +35,8 @@ export function bindTapOrDrag(controller: COGPalletFormInit): void {
 			const target = event.target instanceof Node ? event.target : null;
 			const pressed = buttons.find(({ element }) => element.contains(target));
 			press = pressed && { ...pressed, didMove: false };
-			if (pressed?.element.classList.contains("dd_item")) pressed.element.classList.add("anticipate_drag");
+			if (pressed?.element.classList.contains("dd_item"))
+				addMark(controller.pageConfig, pressed.element, "anticipate_drag");
 		},
 		options,
 	);
@@ -51,7 +53,7 @@ export function bindTapOrDrag(controller: COGPalletFormInit): void {
 			const ended = press;
 			press = undefined;
 			if (!ended) return;
-			if (!ended.didMove) ended.element.classList.remove("anticipate_drag");
+			if (!ended.didMove) dropMarks(controller.pageConfig, ended.element, "anticipate_drag");
 			controller.tapEvents(event, ended.button, ended.index);
 		},
 		options,

@@ -1,7 +1,7 @@
 // The end-weights page: the load's three sizes in one popup, then the weight read at each of its four sides.
 import type { DefaultKey } from "../../../shell/store/default-settings";
 import type { ContextImage } from "../../fields/value-button";
-import { pageIds, perMode } from "./ids.ts";
+import { pageIds, suffixedPerMode } from "./ids.ts";
 import type { EndWeightsPageConfig, EndWeightsValueButton } from "./records.ts";
 
 const noPicture: ContextImage = { className: "", X: 0, Y: 0 };
@@ -12,7 +12,7 @@ const sideTitle = "Lift each side of the load and record the results";
 function size(name: string, word: "width" | "height" | "length"): EndWeightsValueButton {
 	return {
 		name,
-		id: perMode(`val_${word}_end_weights`),
+		id: suffixedPerMode(`val_${word}_end_weights`),
 		step: 1,
 		formGroup: 1,
 		mesureType: 1,
@@ -20,7 +20,7 @@ function size(name: string, word: "width" | "height" | "length"): EndWeightsValu
 		calculatorParameterPrefix: word,
 		buttonId: `${word}_end_weights`,
 		dbfield: `calculators_CGCalculatorendWeight_${word}` satisfies DefaultKey,
-		formId: perMode("end_weights_step1"),
+		formId: suffixedPerMode("end_weights_step1"),
 		contextTitle: sizeTitle,
 		contextImage: noPicture,
 		isBlack: false,
@@ -32,7 +32,7 @@ function side(letter: "A" | "B" | "C" | "D", formGroup: number, contextImage: Co
 	const low = letter.toLowerCase() as "a" | "b" | "c" | "d";
 	return {
 		name: `${letter} Side`,
-		id: perMode(`val_side_${low}_end_weights`),
+		id: suffixedPerMode(`val_side_${low}_end_weights`),
 		step: 2,
 		formGroup,
 		mesureType: 2,
@@ -40,7 +40,7 @@ function side(letter: "A" | "B" | "C" | "D", formGroup: number, contextImage: Co
 		calculatorParameterPrefix: letter,
 		buttonId: `side_${low}_end_weights`,
 		dbfield: `calculators_CGCalculatorendWeight_sides_${low}` satisfies DefaultKey,
-		formId: perMode(`end_weights_side_${low}`),
+		formId: suffixedPerMode(`end_weights_side_${low}`),
 		contextTitle: sideTitle,
 		contextImage,
 		isBlack: false,

@@ -1,17 +1,10 @@
 // Element ids of the centre-of-gravity pages that follow a pattern: one per unit mode, and the result and
 // bottom-row ids named after the page.
-import type { unitModeIds } from "../../../shell/units/unit-labels";
+import { perMode, type unitModeIds } from "../../../shell/units/unit-mode.ts";
 import type { ResultField } from "./records.ts";
 
 /** `<stem>_decimal`, `<stem>_fraction` and `<stem>_metric`. */
-export function perMode(stem: string): unitModeIds {
-	return { decimal: `${stem}_decimal`, fraction: `${stem}_fraction`, metric: `${stem}_metric` };
-}
-
-/** One element for all three modes. */
-export function allModes(id: string): unitModeIds {
-	return { decimal: id, fraction: id, metric: id };
-}
+export const suffixedPerMode = (stem: string): unitModeIds => perMode((mode) => `${stem}_${mode}`);
 
 /** The result fields and the Email and Summary buttons of the page whose ids end in `_<page>`. */
 export function pageIds(page: string): {

@@ -1,8 +1,9 @@
 // The pallet page: the pallet's size, then per quadrant the weight of the load dragged there and its place
 // S, T. The irregular metric ids of the size are the page's own.
 import type { DefaultKey } from "../../../shell/store/default-settings";
+import { everyMode } from "../../../shell/units/unit-mode.ts";
 import type { ContextImage } from "../../fields/value-button";
-import { allModes, pageIds, perMode } from "./ids.ts";
+import { pageIds, suffixedPerMode } from "./ids.ts";
 import type { PalletPageConfig, PalletValueButton } from "./records.ts";
 
 const noPicture: ContextImage = { className: "", X: 0, Y: 0 };
@@ -44,7 +45,7 @@ function quadrantParams(index: number): PalletValueButton[] {
 	const picture: ContextImage = { className: ".shape-image", X: 0, Y: pictureY };
 	const place = (axis: "X" | "Y", letter: "S" | "T"): PalletValueButton => ({
 		name: `${letter}${index + 1}`,
-		id: perMode(`val_${axis}_${word}_pallet`),
+		id: suffixedPerMode(`val_${axis}_${word}_pallet`),
 		step: placeStep,
 		formGroup: placeStep,
 		mesureType: 1,
@@ -52,14 +53,14 @@ function quadrantParams(index: number): PalletValueButton[] {
 		calculatorParameterPrefix: letter,
 		buttonId: `pallet_${word}_${axis}`,
 		dbfield: `calculators_CGCalculatorpallet_quadrant_${word}_${axis === "X" ? "x" : "y"}` satisfies DefaultKey,
-		formId: perMode(`XY_${word}_pallet`),
+		formId: suffixedPerMode(`XY_${word}_pallet`),
 		contextTitle: loadTitle,
 		contextImage: picture,
 	});
 	return [
 		{
 			name: "",
-			id: allModes(`val_weight_${word}_pallet`),
+			id: everyMode(`val_weight_${word}_pallet`),
 			step: weightStep,
 			formGroup: weightGroup,
 			mesureType: 2,
@@ -67,7 +68,7 @@ function quadrantParams(index: number): PalletValueButton[] {
 			calculatorParameterPrefix: "weights",
 			buttonId: `pallet-item-${word}`,
 			dbfield: `calculators_CGCalculatorpallet_quadrant_${word}_weight` satisfies DefaultKey,
-			formId: allModes(`weight_${word}_pallet`),
+			formId: everyMode(`weight_${word}_pallet`),
 			contextTitle: loadTitle,
 			contextImage: noPicture,
 			palletWeightid: `pallet-item-${word}-weight`,
@@ -100,7 +101,7 @@ export function palletEntry(): PalletPageConfig {
 			},
 			{
 				name: "Length",
-				id: perMode("val_length_pallet"),
+				id: suffixedPerMode("val_length_pallet"),
 				step: 1,
 				formGroup: 1,
 				mesureType: 1,

@@ -1,5 +1,6 @@
 // Records of the centre-of-gravity table: its value buttons, its page entries and the result records the
 // pages keep in them for the summary, the e-mail and the hand-off to the 4-leg moved-centre calculator.
+import type { UnitsCode } from "../../../shell/units/unit-mode";
 import type { LoadValueButton } from "../../fields/value-button";
 
 /** A centre-of-gravity value: a length or a weight, and where the library request takes it. */
@@ -41,9 +42,6 @@ export interface CogTutorial {
 	/** Markup: the sentences are separated by line breaks. */
 	readonly text: string;
 }
-
-/** Unit mode codes as the report service takes them: 0 decimal, 1 fraction, 2 metric. */
-export type UnitsCode = 0 | 1 | 2;
 
 /** Where a metric report request converts a record's value: 1 as a length, 2 as a weight. */
 export type MeasureCodes<Key extends string> = { [K in Key]: 1 | 2 };

@@ -1,14 +1,27 @@
 // The entry popups of a shape page, rendered from its row when the app is built: one popup per dimension
 // step and unit mode, and one material popup for all modes.
-import { fieldId, isPercent, materialIds, stepPopupId, UNIT_MODES, type UnitMode } from "../table/shape-entries.ts";
+import { type FieldLook, fieldBox, lengthField, unitField, valueElement } from "../../../shell/units/field-markup.ts";
+import { UNIT_MODES, type UnitMode } from "../../../shell/units/unit-mode.ts";
+import { fieldId, isPercent, materialIds, stepPopupId } from "../table/shape-entries.ts";
 import type { DimensionRow, ShapeRow } from "../table/shape-rows.ts";
 
 const CLOSE = '<button type="button" class="btn_close" aria-label="Close"></button>';
-const UNIT = { decimal: "ft", metric: "m" } as const;
 
-const box = (content: string) => `<span class="input">${content}</span>`;
-const field = (id: string, text = "", pad?: string, cls = "shape-field") =>
-	`<span id="${id}" class="${cls}"${pad ? ` type-pad="${pad}"` : ""}>${text}</span>`;
+// The parts are named by their kind; the feet take the digit pad without naming it, and the inches and
+// the quarter share one box.
+const LOOK: FieldLook = {
+	valueClass: {
+		single: "shape-field",
+		feet: "shape-field feet",
+		inches: "shape-field inches",
+		quarter: "shape-field quarter",
+	},
+	unitClass: "shape-unit",
+	markClass: "shape-mark",
+	marks: ["'", '"'],
+	unfilled: ["-", "&frac14;"],
+	quarterBox: "shared",
+};
 
 // The box's width label turns to "TOP WIDTH" for a wedge.
 const labelOf = (row: ShapeRow, dimension: DimensionRow) =>
@@ -18,18 +31,7 @@ const labelOf = (row: ShapeRow, dimension: DimensionRow) =>
 
 function fieldsOf(row: ShapeRow, dimension: DimensionRow, mode: UnitMode): string {
 	const id = fieldId(row, dimension, mode);
-	if (isPercent(dimension)) return `${box(field(id, "", "num-pad"))}<span class="shape-unit">%</span>`;
-	if (mode !== "fraction") return `${box(field(id, "", "num-pad"))}<span class="shape-unit">${UNIT[mode]}</span>`;
-	// The feet take the digit pad, which a field without a pad name gets.
-	return [
-		box(field(`${id}-feet`, "", undefined, "shape-field feet")),
-		'<span class="shape-mark">\'</span>',
-		box(
-			field(`${id}-inches`, "-", "fraction-pad", "shape-field inches") +
-				field(`${id}-fraction`, "&frac14;", "fraction-pad", "shape-field quarter"),
-		),
-		'<span class="shape-mark">"</span>',
-	].join("");
+	return isPercent(dimension) ? unitField(id, "%", LOOK) : lengthField(id, mode, LOOK);
 }
 
 const rowOf = (row: ShapeRow, dimension: DimensionRow, mode: UnitMode) =>
@@ -60,9 +62,9 @@ function materialPopup(row: ShapeRow): string {
 		`<div id="${ids.popup}" class="popup shape-popup shape-material" hidden>`,
 		CLOSE,
 		'<h3 class="shape-material-title">Select Material or Material Weight</h3>',
-		`<div class="shape-row">${box(field(ids.name, "---", "material-select", "shape-field material-name"))}</div>`,
+		`<div class="shape-row">${fieldBox(valueElement(ids.name, "shape-field material-name", "material-select", "---"))}</div>`,
 		'<div class="shape-row"><span class="shape-label">MATERIAL WEIGHT</span>',
-		`<span class="shape-fields">${box(field(ids.density, "---", "num-pad"))}`,
+		`<span class="shape-fields">${fieldBox(valueElement(ids.density, LOOK.valueClass.single, "num-pad", "---"))}`,
 		'<span class="ei left lbs density">lbs/ft<sup>3</sup></span></span></div>',
 		"</div>",
 	].join("");

@@ -5,7 +5,8 @@ import { resolve } from "node:path";
 import { beforeAll, describe, expect, it } from "vitest";
 import { fullPhoneBody } from "../../../../scripts/phone-markup";
 import { velkorDefaultSettings } from "../../../shell/store/default-settings";
-import { UNIT_MODES, volumeWegihgt } from "./shape-entries";
+import { UNIT_MODES } from "../../../shell/units/unit-mode";
+import { volumeWegihgt } from "./shape-entries";
 import type { ShapeKey, ShapeValueButton } from "./shape-records";
 import { SHAPE_ROWS } from "./shape-rows";
 

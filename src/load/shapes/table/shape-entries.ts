@@ -1,6 +1,8 @@
 // Builders that turn the shape rows into the pages' configurations, and the table itself. The table is
 // not constant: the controller keeps its run state in the entries (flags, the result record), and the
 // box's wedge switch renames its first value and moves its popup pictures.
+
+import { perMode, type UnitMode } from "../../../shell/units/unit-mode.ts";
 import type {
 	DefaultKey,
 	ShapeFieldButton,
@@ -8,18 +10,8 @@ import type {
 	ShapeNameButton,
 	ShapePageConfig,
 	ShapeValueButton,
-	unitModeIds,
 } from "./shape-records";
 import { type DimensionRow, SHAPE_ROWS, type ShapeRow } from "./shape-rows.ts";
-
-export const UNIT_MODES = ["decimal", "fraction", "metric"] as const;
-export type UnitMode = (typeof UNIT_MODES)[number];
-
-const perMode = (id: (mode: UnitMode) => string): unitModeIds => ({
-	decimal: id("decimal"),
-	fraction: id("fraction"),
-	metric: id("metric"),
-});
 
 // Every key spelled here has its default in the shell's table; the document test checks each one.
 const storeKey = (row: ShapeRow, field: string) => `calculators_volumWeight_${row.group}_${field}` as DefaultKey;

@@ -2,7 +2,7 @@
 // controller keeps in them.
 import type { volume_weight_params } from "../../../calculation";
 import type { DefaultKey } from "../../../shell/store/default-settings";
-import type { unitModeIds } from "../../../shell/units/unit-labels";
+import type { unitModeIds } from "../../../shell/units/unit-mode";
 import type { ResultRecord } from "../../fields/result-record";
 import type { ContextImage, LoadValueButton } from "../../fields/value-button";
 

@@ -2,11 +2,11 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { beforeAll, describe, expect, it } from "vitest";
+import { UNIT_MODES } from "../../../../shell/units/unit-mode";
 import { cog } from "../../table";
 import { QUADRANTS, quadrantIds } from "../quadrants";
 import { renderPalletPart } from "./render";
 
-const MODES = ["decimal", "fraction", "metric"] as const;
 const count = (id: string) => document.querySelectorAll(`[id="${id}"]`).length;
 
 beforeAll(() => {
@@ -20,7 +20,7 @@ describe("the pallet page's markup", () => {
 	it("holds every value's button, popup and field once, a fraction length in its three parts", () => {
 		for (const button of cog.pallet.params) {
 			expect(count(button.buttonId), button.buttonId).toBe(1);
-			for (const mode of MODES) {
+			for (const mode of UNIT_MODES) {
 				expect(count(button.formId[mode]), button.formId[mode]).toBe(1);
 				const id = button.id[mode];
 				const parts = mode === "fraction" && button.mesureType === 1 ? ["-feet", "-inches", "-fraction"] : [""];
@@ -42,10 +42,12 @@ describe("the pallet page's markup", () => {
 	it("labels the size rows WIDTH then LENGTH, each weight popup with its quadrant, each place popup Sn and Tn", () => {
 		const labels = (id: string) =>
 			[...(document.getElementById(id)?.querySelectorAll(".pallet-label") ?? [])].map((l) => l.textContent);
-		for (const mode of MODES) expect(labels(cog.pallet.params[0]?.formId[mode] ?? "")).toEqual(["WIDTH", "LENGTH"]);
+		for (const mode of UNIT_MODES)
+			expect(labels(cog.pallet.params[0]?.formId[mode] ?? "")).toEqual(["WIDTH", "LENGTH"]);
 		for (const q of QUADRANTS) {
 			expect(labels(`weight_${q.word}_pallet`)).toEqual([`Load Weight In Quadrant ${q.number}`]);
-			for (const mode of MODES) expect(labels(`XY_${q.word}_pallet_${mode}`)).toEqual([`S${q.number}`, `T${q.number}`]);
+			for (const mode of UNIT_MODES)
+				expect(labels(`XY_${q.word}_pallet_${mode}`)).toEqual([`S${q.number}`, `T${q.number}`]);
 		}
 	});
 

@@ -1,37 +1,30 @@
 // The pallet page's entry popups, rendered from its table entry when the app is built: the size popup and
 // the four S and T popups once per unit mode, and the four weight popups once for all modes.
-import type { UnitModeSetting } from "../../../../shell/settings/settings-options";
+import { type FieldLook, lengthField, unitField } from "../../../../shell/units/field-markup.ts";
+import { UNIT_MODES, type UnitMode } from "../../../../shell/units/unit-mode.ts";
 import type { PalletPageConfig, PalletValueButton } from "../../table/index.ts";
 import { paramIndexes, QUADRANTS, type Quadrant } from "../quadrants.ts";
 
-const MODES = ["decimal", "fraction", "metric"] as const satisfies readonly UnitModeSetting[];
-const UNIT = { decimal: "ft", metric: "m" } as const;
-
 const CLOSE = '<button type="button" class="btn_close" aria-label="Close"></button>';
 
-const box = (content: string) => `<span class="input">${content}</span>`;
-const field = (id: string, text: string, pad: string | undefined, cls: string) =>
-	`<span id="${id}" class="pallet-field ${cls}"${pad ? ` type-pad="${pad}"` : ""}>${text}</span>`;
+// Each value element is named by its kind; the marks take the units' class; the feet take the digit pad
+// without naming it, and the inches and the quarter share one box.
+const LOOK: FieldLook = {
+	valueClass: {
+		single: "pallet-field single",
+		feet: "pallet-field feet",
+		inches: "pallet-field inches",
+		quarter: "pallet-field quarter",
+	},
+	unitClass: "pallet-unit",
+	markClass: "pallet-unit",
+	marks: ["&prime;", "&Prime;"],
+	unfilled: ["-", "&frac14;"],
+	quarterBox: "shared",
+};
 
-// A length: one field and its unit, or in fraction mode the feet (the digit pad, which a field without a
-// pad name gets), the inches and the quarter.
-function lengthFields(button: PalletValueButton, mode: UnitModeSetting): string {
-	const id = button.id[mode];
-	if (mode !== "fraction")
-		return `${box(field(id, "", "num-pad", "single"))}<span class="pallet-unit">${UNIT[mode]}</span>`;
-	return [
-		box(field(`${id}-feet`, "", undefined, "feet")),
-		'<span class="pallet-unit">&prime;</span>',
-		box(
-			field(`${id}-inches`, "-", "fraction-pad", "inches") +
-				field(`${id}-fraction`, "&frac14;", "fraction-pad", "quarter"),
-		),
-		'<span class="pallet-unit">&Prime;</span>',
-	].join("");
-}
-
-const row = (label: string, button: PalletValueButton, mode: UnitModeSetting) =>
-	`<div class="pallet-row"><span class="pallet-label">${label}</span><span class="pallet-fields">${lengthFields(button, mode)}</span></div>`;
+const row = (label: string, button: PalletValueButton, mode: UnitMode) =>
+	`<div class="pallet-row"><span class="pallet-label">${label}</span><span class="pallet-fields">${lengthField(button.id[mode], mode, LOOK)}</span></div>`;
 
 const popup = (id: string, kind: string, content: string) =>
 	`<div id="${id}" class="popup_fade pallet-popup ${kind}" hidden>${CLOSE}${content}</div>`;
@@ -42,7 +35,7 @@ function param(entry: PalletPageConfig, index: number): PalletValueButton {
 	return button;
 }
 
-function sizePopup(entry: PalletPageConfig, mode: UnitModeSetting): string {
+function sizePopup(entry: PalletPageConfig, mode: UnitMode): string {
 	const [width, length] = [param(entry, 0), param(entry, 1)];
 	return popup(width.formId[mode], "pallet-size", row("WIDTH", width, mode) + row("LENGTH", length, mode));
 }
@@ -53,12 +46,12 @@ function weightPopup(entry: PalletPageConfig, quadrant: Quadrant): string {
 		weight.formId.decimal,
 		"pallet-weight",
 		`<div class="pallet-row"><span class="pallet-label">Load Weight In Quadrant ${quadrant.number}</span>` +
-			`<span class="pallet-fields">${box(field(weight.id.decimal, "", "num-pad", "single"))}<span class="pallet-unit lbs weight">lbs</span></span></div>`,
+			`<span class="pallet-fields">${unitField(weight.id.decimal, "lbs", LOOK, "pallet-unit lbs weight")}</span></div>`,
 	);
 }
 
 // The picture is a window on the side views of the four quadrants, one band each, moved by the focus.
-function placePopup(entry: PalletPageConfig, quadrant: Quadrant, mode: UnitModeSetting): string {
+function placePopup(entry: PalletPageConfig, quadrant: Quadrant, mode: UnitMode): string {
 	const { S, T } = paramIndexes(quadrant);
 	const [s, t] = [param(entry, S), param(entry, T)];
 	return popup(
@@ -71,8 +64,8 @@ function placePopup(entry: PalletPageConfig, quadrant: Quadrant, mode: UnitModeS
 /** Every entry popup of the pallet page. */
 export function palletPopups(entry: PalletPageConfig): string {
 	return [
-		...MODES.map((mode) => sizePopup(entry, mode)),
+		...UNIT_MODES.map((mode) => sizePopup(entry, mode)),
 		...QUADRANTS.map((quadrant) => weightPopup(entry, quadrant)),
-		...QUADRANTS.flatMap((quadrant) => MODES.map((mode) => placePopup(entry, quadrant, mode))),
+		...QUADRANTS.flatMap((quadrant) => UNIT_MODES.map((mode) => placePopup(entry, quadrant, mode))),
 	].join("\n");
 }

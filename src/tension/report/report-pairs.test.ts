@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { displayValue } from "../shell/units/unit-conversions";
-import { type HitchPageConfig, type TensionEntryKey, tension } from "../tension";
-import { tensionReportPairs } from "./tension-report";
+import { displayValue } from "../../shell/units/unit-conversions";
+import type { UnitMode } from "../../shell/units/unit-mode";
+import type { HitchPageConfig, TensionEntryKey } from "../table/records";
+import { tension } from "../table/tension";
+import { tensionReportPairs } from "./report-pairs";
 
 function hitch(key: TensionEntryKey): HitchPageConfig {
 	const entry = tension[key];
@@ -14,7 +16,7 @@ const TO = "rigger@example.com";
 
 const pairsOf = (
 	key: TensionEntryKey,
-	mesuring: "decimal" | "fraction" | "metric",
+	mesuring: UnitMode,
 	angle: "horizontal" | "vertical",
 	stored: Record<string, string>,
 ) =>

@@ -1,14 +1,11 @@
 // The Summary and Email buttons of the tension hitch pages, and their summary's Email link: each answers
 // with a notice until the page's calculation is done, then reads the store and shows or sends.
-import { config } from "../config";
-import { convertToMesure, currentUnitMode, flurryCall, msg, settings, velkorDB } from "../shell";
-import type { EmailRecord, HitchPageConfig } from "../tension";
-import { openEmailPopup } from "./email-popup";
-import { EMAIL_NOT_DONE, NOTIFICATION, SUMMARY_NOT_DONE } from "./notices";
-import { beginReport } from "./report-sender";
-import { showSummary } from "./summary-popup";
-import { tensionReportPairs } from "./tension-report";
-import { SUMMARY_TITLES, summaryKeys, summarySections, type UnitDisplay } from "./tension-summary";
+import { config } from "../../config";
+import { beginReport, EMAIL_NOT_DONE, NOTIFICATION, openEmailPopup, SUMMARY_NOT_DONE, showSummary } from "../../report";
+import { convertToMesure, currentUnitMode, flurryCall, msg, settings, velkorDB } from "../../shell";
+import type { EmailRecord, HitchPageConfig } from "../table/records";
+import { tensionReportPairs } from "./report-pairs";
+import { SUMMARY_TITLES, summaryKeys, summarySections, type UnitDisplay } from "./summary-sections";
 
 const EVENT = "flurry://eventName=";
 

@@ -1,17 +1,17 @@
 // The report request of a tension hitch page: the head pairs from the settings and the recipient, then
 // the page's stored values in table order, in metric mode as the metric figures the page shows. Pure:
 // the settings, the stored values and the display are arguments.
-import type { EmailRecord } from "../tension";
-import { type ReportPair, reportValue } from "./report-query";
-import type { UnitDisplay } from "./tension-summary";
+
+import { type ReportPair, reportValue } from "../../report/report-query";
+import { type UnitMode, unitsCodeOf } from "../../shell/units/unit-mode";
+import type { EmailRecord } from "../table/records";
+import type { UnitDisplay } from "./summary-sections";
 
 /** The settings a report is written in. */
 export interface ReportSettings {
-	readonly mesuring: string;
+	readonly mesuring: UnitMode | "";
 	readonly angle: string;
 }
-
-const UNITS: Readonly<Record<string, string>> = { decimal: "0", fraction: "1", metric: "2" };
 
 /**
  * The pairs of a hitch page's report to `address` from the values `stored` (key to text).
@@ -31,7 +31,7 @@ export function tensionReportPairs(
 		["output_type", "email"],
 		["confirm", "1"],
 		["use_vertical_sling_angles", settings.angle === "vertical" ? "1" : "0"],
-		["units", UNITS[settings.mesuring] ?? ""],
+		["units", String(unitsCodeOf(settings.mesuring) ?? "")],
 		["email_to", address],
 		["print_type", reportValue(email.print_type)],
 	];

@@ -2,8 +2,10 @@
 // once, then each leg's rows under its leg row), load weight and load dimensions. Every figure is shown
 // as the page shows it, through the unit display, and never rounded a second time. Pure: the display
 // and the unit mode are arguments.
-import type { DefaultKey, HitchPageConfig, MeasuredRow, SummaryRecord } from "../tension";
-import type { SummaryLine, SummarySection } from "./summary-popup";
+import type { SummaryLine, SummarySection } from "../../report";
+import { MEASURE_CODES } from "../../shell/units/unit-labels";
+import type { UnitMode } from "../../shell/units/unit-mode";
+import type { DefaultKey, HitchPageConfig, MeasuredRow, SummaryRecord } from "../table/records";
 
 /** The unit display of a stored value: the shown value and its unit text (the shell's `convertToMesure`). */
 export type UnitDisplay = (value: string, code: number) => readonly [value: unknown, unit: string];
@@ -17,8 +19,7 @@ export const SUMMARY_TITLES: { readonly [P in HitchPageConfig["pageId"]]: string
 };
 
 const HEIGHT_TO_HOOK = "Height to Hook";
-const LENGTH = 1;
-const WEIGHT = 2;
+const { length: LENGTH, weight: WEIGHT } = MEASURE_CODES;
 
 interface LegRows {
 	readonly height: MeasuredRow | undefined;
@@ -59,7 +60,7 @@ export function summarySections(
 	summary: SummaryRecord,
 	stored: Readonly<Record<string, string>>,
 	display: UnitDisplay,
-	mode: string,
+	mode: UnitMode | "",
 ): SummarySection[] {
 	const line = (row: MeasuredRow, label = row.name): SummaryLine => {
 		const [value, unit] = display(stored[row.dbfield] ?? "", row.mesureType);
@@ -80,7 +81,9 @@ export function summarySections(
 		},
 		{
 			name: "Load Weight",
-			lines: summary.weight.map((row) => line(row, row.mesureType === 4 ? `${row.name}${cubed}` : row.name)),
+			lines: summary.weight.map((row) =>
+				line(row, row.mesureType === MEASURE_CODES.density ? `${row.name}${cubed}` : row.name),
+			),
 		},
 		{ name: "Load Dimensions", lines: lengthRows(summary).map((row) => line(row)) },
 	];

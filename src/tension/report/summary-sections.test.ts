@@ -1,8 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { displayValue } from "../shell/units/unit-conversions";
-import { type HitchPageConfig, type TensionEntryKey, tension } from "../tension";
-import type { SummaryLine, SummarySection } from "./summary-popup";
-import { summaryKeys, summarySections } from "./tension-summary";
+import type { SummaryLine, SummarySection } from "../../report";
+import { displayValue } from "../../shell/units/unit-conversions";
+import type { UnitMode } from "../../shell/units/unit-mode";
+import type { HitchPageConfig, TensionEntryKey } from "../table/records";
+import { tension } from "../table/tension";
+import { summaryKeys, summarySections } from "./summary-sections";
 
 function summaryOf(key: TensionEntryKey): HitchPageConfig["summary"] {
 	const entry = tension[key];
@@ -10,8 +12,7 @@ function summaryOf(key: TensionEntryKey): HitchPageConfig["summary"] {
 	return entry.summary;
 }
 
-type Mode = "decimal" | "fraction" | "metric";
-const sections = (key: TensionEntryKey, mode: Mode, stored: Record<string, string> = {}) =>
+const sections = (key: TensionEntryKey, mode: UnitMode, stored: Record<string, string> = {}) =>
 	summarySections(summaryOf(key), stored, (value, code) => displayValue(value, code, mode), mode);
 
 const labelOf = (line: SummaryLine) => ("leg" in line ? `[Leg ${line.leg}]` : line.label);
