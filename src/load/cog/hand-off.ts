@@ -15,6 +15,14 @@ export interface HandOffValues {
 
 const NO_RESULT = "You must finish the calculations before you can use the results for a 4-Leg Bridle.";
 
+/** Tells the 4-leg moved-centre load page that its load was handed over. */
+const HAND_OFF_FLAG: DefaultKey = "calculators_fourLegBeamCG_stepOne_go_from_cog";
+
+/** A centre-of-gravity page's reset: whatever it handed over before is no longer waiting to be taken. */
+export function clearHandOff(): void {
+	velkorDB.setInDb(HAND_OFF_FLAG, "false");
+}
+
 /**
  * Writes the result into the 4-leg moved-centre load keys with the flag that says they are handed over,
  * and changes to that calculator's load page once every write is done. Without a result it says so.
@@ -32,7 +40,7 @@ export function cogHandOff(result: HandOffValues | false): void {
 			? []
 			: [["calculators_fourLegBeamCG_stepOne_height", result.height] as [DefaultKey, number]]),
 		["calculators_fourLegBeamCG_stepOne_length", result._length],
-		["calculators_fourLegBeamCG_stepOne_go_from_cog", "true"],
+		[HAND_OFF_FLAG, "true"],
 		["calculators_fourLegBeamCG_stepOne_density_wt", result.weight],
 	];
 	const written = writes.map(([key, value]) => new Promise<void>((done) => velkorDB.setInDb(key, value, () => done())));

@@ -16,7 +16,6 @@ import {
 	setUpNow,
 	type UnitMode,
 	updateMetricNames,
-	velkorDB,
 } from "../../../shell";
 import {
 	emailButton,
@@ -27,7 +26,7 @@ import {
 	resetStepButtons,
 } from "../../fields";
 import { GetValueFromField } from "../field-value";
-import { cogHandOff } from "../hand-off";
+import { clearHandOff, cogHandOff } from "../hand-off";
 import type { EndWeightsPageConfig, EndWeightsValueButton } from "../table";
 import { calculateAndUpdateDBCOG } from "./calculation";
 import { clearResults } from "./results";
@@ -70,7 +69,7 @@ export class COGFormInit implements PageController {
 
 	reset(): void {
 		const { pageConfig } = this;
-		velkorDB.setInDb("calculators_fourLegBeamCG_stepOne_go_from_cog", "false");
+		clearHandOff();
 		requiredElement(pageConfig.fourLegBridle).hidden = false;
 		for (const button of this.bottomButtons()) button.classList.add(DIMMED);
 		pageConfig.cumulativeData = false;

@@ -2,10 +2,10 @@
 // Save with the unit mode and angle convention as they were (entries, loads and results stay), otherwise
 // back to an empty pallet.
 import { keepsPageAsLeft, msg, requiredElement, settings, setUpNow, updateMetricNames, velkorDB } from "../../../shell";
+import { clearHandOff } from "../hand-off";
 import type { COGPalletFormInit } from "./controller";
 import { hidePalletLines } from "./results";
 
-const HAND_OFF_FLAG = "calculators_fourLegBeamCG_stepOne_go_from_cog";
 const TUTORIAL_DELAY_MS = 100;
 
 /**
@@ -15,7 +15,7 @@ const TUTORIAL_DELAY_MS = 100;
 export function partialReset(controller: COGPalletFormInit): boolean {
 	const shape = controller.pageConfig;
 	controller.ddItem.hidden = true;
-	velkorDB.setInDb(HAND_OFF_FLAG, "false");
+	clearHandOff();
 	requiredElement(shape.fourLegBridle).hidden = false;
 	for (const button of requiredElement("pallet-bottom").querySelectorAll(".btn_tension")) {
 		button.classList.add("disable-bottom-buttons");
