@@ -45,8 +45,12 @@ for (const { width, height, mode } of SCREENS) {
 	});
 }
 
+// The viewport code lays every phone out 320 px wide, so the longest figures are walked on the narrowest
+// screen alone, in every unit mode.
+const [NARROWEST] = SCREENS;
+
 for (const figureCase of LONGEST_FIGURES) {
-	for (const { width, height } of SCREENS) {
+	for (const { width, height } of [NARROWEST]) {
 		for (const mode of UNIT_MODES) {
 			test.describe(`${figureCase.name}, ${width} x ${height}, ${mode}`, () => {
 				test.use({ viewport: { width, height } });
