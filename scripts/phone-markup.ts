@@ -1,15 +1,18 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
+import type { CalculatorPage } from "virtual:calculator-pages";
 import type { Plugin } from "vite";
 import { expandCogPopups } from "./cog-popups.ts";
 import { expandIncludes } from "./html-includes.ts";
 import { expandPalletParts } from "./pallet-markup.ts";
 import { expandShapeParts } from "./shape-markup.ts";
 
-/** The module whose default export is the calculators' pages, which the app adds once start-up is done. */
+/** The module whose default export is the calculators' pages, one by one: the app adds them after start-up. */
 export const CALCULATOR_PAGES = "virtual:calculator-pages";
 const RESOLVED = `\0${CALCULATOR_PAGES}`;
 const CALCULATOR_PAGES_FILE = "pages/calculator-pages.html";
+/** One page's markup: from its start to the next page's or the end. The pages stand one after another. */
+const PAGE = /<div data-role="page" id="([\w-]+)"[\s\S]*?(?=<div data-role="page"|$)/g;
 
 /** Markup under `root` as the app gets it: the includes put in, then the parts rendered from the tables. */
 export function expandMarkup(root: string, html: string): string {
@@ -19,6 +22,22 @@ export function expandMarkup(root: string, html: string): string {
 /** The calculators' pages, expanded. */
 export function calculatorPages(root: string): string {
 	return expandMarkup(root, readFileSync(resolve(root, CALCULATOR_PAGES_FILE), "utf8"));
+}
+
+/**
+ * The calculators' pages, expanded and cut at each page's start, so that each can come into the document
+ * on its own; markup between two pages goes with the page before it.
+ */
+export function calculatorPageList(root: string): CalculatorPage[] {
+	const markup = calculatorPages(root);
+	const pages = [...markup.matchAll(PAGE)].map(([page, id = ""]) => ({ id, markup: page }));
+	const starts = markup.split('data-role="page"').length - 1;
+	if (pages.length !== starts || pages.map((page) => page.markup).join("") !== markup.trimStart()) {
+		throw new Error(
+			`${CALCULATOR_PAGES_FILE}: each page must start <div data-role="page" id="...">, with nothing before the first`,
+		);
+	}
+	return pages;
 }
 
 /** The phone document's body once the calculators' pages are in: the shell's markup, then theirs. */
@@ -35,7 +54,7 @@ export function phoneMarkup(root: string): Plugin {
 		name: "phone-markup",
 		transformIndexHtml: { order: "pre", handler: (html) => expandMarkup(root, html) },
 		resolveId: (id) => (id === CALCULATOR_PAGES ? RESOLVED : undefined),
-		load: (id) => (id === RESOLVED ? `export default ${JSON.stringify(calculatorPages(root))};` : undefined),
+		load: (id) => (id === RESOLVED ? `export default ${JSON.stringify(calculatorPageList(root))};` : undefined),
 		handleHotUpdate({ file, server }) {
 			if (!file.endsWith(".html") && !file.endsWith(".svg")) return;
 			const pages = server.moduleGraph.getModuleById(RESOLVED);

@@ -3,23 +3,9 @@
 // their pages can show.
 import { addCalculatorPages, calculator, provideBoxHook, registerCalculators, startShell } from "./shell";
 
-async function loadCalculators(): Promise<void> {
-	const [
-		{ default: pages },
-		{ COGFormInit, cog },
-		{ COGPalletFormInit },
-		shapes,
-		{ tension, tensionFormInit },
-		{ inquiry, inquiryInit },
-	] = await Promise.all([
-		import("virtual:calculator-pages"),
-		import("./load/cog"),
-		import("./load/cog/pallet/controller"),
-		import("./load/shapes"),
-		import("./tension"),
-		import("./tension/inquiry"),
-	]);
-	addCalculatorPages(pages);
+async function loadCalculators() {
+	const { pages, COGFormInit, cog, COGPalletFormInit, shapes, tension, tensionFormInit, inquiry, inquiryInit } =
+		await import("./calculators");
 	registerCalculators(
 		calculator("tensionFormInit", tensionFormInit, tension),
 		calculator("inquiryInit", inquiryInit, inquiry),
@@ -29,6 +15,7 @@ async function loadCalculators(): Promise<void> {
 	);
 	const { syncBoxParams, changeWedgeCheckbox, changeWedgeGraphics, BoxWidthInit } = shapes;
 	provideBoxHook({ syncBoxParams, changeWedgeCheckbox, changeWedgeGraphics, BoxWidthInit });
+	return addCalculatorPages(pages);
 }
 
 startShell(loadCalculators);

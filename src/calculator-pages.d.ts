@@ -1,5 +1,11 @@
 // The calculators' pages, built from www/pages/calculator-pages.html with the document's includes.
 declare module "virtual:calculator-pages" {
-	const markup: string;
-	export default markup;
+	/** One calculator page: its id and its markup, expanded. */
+	export interface CalculatorPage {
+		readonly id: string;
+		readonly markup: string;
+	}
+	/** In the document's order. */
+	const pages: readonly CalculatorPage[];
+	export default pages;
 }

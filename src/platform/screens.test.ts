@@ -105,4 +105,17 @@ describe("screens", () => {
 		await Promise.resolve();
 		expect(activePageId()).toBe("home");
 	});
+
+	it("follows a link to a held page that is not in the document yet, once it has come in", async () => {
+		changePage("home");
+		requireElement("#home").insertAdjacentHTML("beforeend", '<a id="to-late" href="#late">late</a>');
+		holdPages(
+			(pageId) => pageId === "late",
+			async () => document.body.insertAdjacentHTML("beforeend", '<div data-role="page" id="late"></div>'),
+		);
+		const click = new MouseEvent("click", { bubbles: true, cancelable: true });
+		requireElement("#to-late").dispatchEvent(click);
+		expect(click.defaultPrevented).toBe(true);
+		await vi.waitFor(() => expect(activePageId()).toBe("late"));
+	});
 });

@@ -11,6 +11,13 @@ export type PageEvent = "pagebeforeshow" | "pageshow" | "pagebeforehide";
 const ACTIVE = "ui-page-active";
 const PAGES = '[data-role="page"]';
 
+/** Pages that come in after start-up (`waits`), how to wait for one, and those that are in. */
+interface Hold {
+	readonly waits: (pageId: string) => boolean;
+	readonly ready: (pageId: string) => Promise<void>;
+	readonly arrived: Set<string>;
+}
+
 interface PageState {
 	velkorPage: string;
 	/** Steps from home's own step. */
@@ -24,8 +31,8 @@ let current: HTMLElement | null = null;
 let home: HTMLElement | null = null;
 /** Going back to home's step is under way: its history change is yet to come. */
 let rewinding = false;
-/** Pages whose code comes in after start-up: a change to one of them waits for it. */
-let held: { readonly waits: (pageId: string) => boolean; readonly ready: () => Promise<void> } | undefined;
+/** A change to a page that comes in after start-up and is not in yet waits for it. */
+let held: Hold | undefined;
 /** Counts the changes asked for, so that a held change gives way to any asked for after it. */
 let asked = 0;
 /** Closes what lies open over the page at a Back, answering whether there was something. */
@@ -41,6 +48,9 @@ function takeStep(state: PageState): void {
 }
 
 const handlerKey = (pageId: string, event: PageEvent) => `${pageId} ${event}`;
+
+/** The hold on the page `pageId` while it is one that comes in later and is not in yet. */
+const holdOn = (pageId: string) => (held && !held.arrived.has(pageId) && held.waits(pageId) ? held : undefined);
 
 function pageById(pageId: string): HTMLElement | null {
 	const element = document.getElementById(pageId);
@@ -90,8 +100,9 @@ export function onPage(pageId: string, event: PageEvent, handler: () => void): (
  */
 export function changePage(pageId: string): void {
 	asked += 1;
-	if (held?.waits(pageId)) {
-		whenReady(held.ready, () => changePage(pageId));
+	const hold = holdOn(pageId);
+	if (hold) {
+		whenReady(hold, pageId, () => changePage(pageId));
 		return;
 	}
 	const next = pageById(pageId);
@@ -123,12 +134,12 @@ function rewound(): void {
 	if (page && home && page !== home) takeStep({ velkorPage: page.id, depth: 1, previous: home.id });
 }
 
-/** Runs `change` once the held pages' code is in, unless another change was asked for meanwhile. */
-function whenReady(ready: () => Promise<void>, change: () => void): void {
+/** Runs `change` once the held page `pageId` is in, unless another change was asked for meanwhile. */
+function whenReady({ ready, arrived }: Hold, pageId: string, change: () => void): void {
 	const turn = asked;
-	ready().then(
+	ready(pageId).then(
 		() => {
-			held = undefined;
+			arrived.add(pageId);
 			if (turn === asked) change();
 		},
 		(error: unknown) => reportError(error),
@@ -136,12 +147,12 @@ function whenReady(ready: () => Promise<void>, change: () => void): void {
 }
 
 /**
- * Until `ready` has resolved, a change to a page for which `waits` holds is made once it has: such pages
- * cannot show before their code is there. `ready` is asked for at the first such change, and may be asked
- * for again: it answers the same promise each time.
+ * A change to a page for which `waits` holds is made once `ready` of that page has resolved: such pages
+ * cannot show before they and their code are in. `ready` is asked for at a change to such a page until it
+ * has resolved for it; it may be asked for a page again meanwhile.
  */
-export function holdPages(waits: (pageId: string) => boolean, ready: () => Promise<void>): void {
-	held = { waits, ready };
+export function holdPages(waits: (pageId: string) => boolean, ready: (pageId: string) => Promise<void>): void {
+	held = { waits, ready, arrived: new Set() };
 }
 
 /** The id of the page on show. */
@@ -174,11 +185,13 @@ export function startScreens(): void {
 	history.replaceState(standing, "");
 	document.addEventListener("click", (event) => {
 		const link = (event.target as Element | null)?.closest?.<HTMLAnchorElement>('a[href^="#"]');
-		const page = link && pageById(link.getAttribute("href")?.slice(1) ?? "");
-		if (!page || event.defaultPrevented) return;
+		if (!link || event.defaultPrevented) return;
+		const pageId = link.getAttribute("href")?.slice(1) ?? "";
+		// A link to a page still on its way is followed too: the change waits for the page.
+		if (!pageById(pageId) && !holdOn(pageId)) return;
 		event.preventDefault();
-		if (page !== home && page.id === standing?.previous) historyBack();
-		else changePage(page.id);
+		if (pageId !== home?.id && pageId === standing?.previous) historyBack();
+		else changePage(pageId);
 	});
 	window.addEventListener("popstate", (event) => {
 		if (rewinding) return rewound();
@@ -194,7 +207,8 @@ export function startScreens(): void {
 		const showPage = () => {
 			if (page !== activePage()) show(page);
 		};
-		if (held?.waits(page.id)) whenReady(held.ready, showPage);
+		const hold = holdOn(page.id);
+		if (hold) whenReady(hold, page.id, showPage);
 		else showPage();
 	});
 	show(first);

@@ -72,3 +72,4 @@ export {
 } from "./units/unit-mode";
 export { round, roundVolume, roundWeight, roundWeightPerUnit, validateValue } from "./units/unit-rounding";
 export { appendUnitText, writeUnitText } from "./units/unit-text";
+export { valueLabelBox } from "./value-label";

@@ -7,7 +7,7 @@ import { resolve } from "node:path";
 import type { Locator, Page } from "@playwright/test";
 import { dragSample, quadrantMiddle } from "./cog-pallet-page";
 import { expect } from "./fixtures";
-import { nextFrames } from "./waits";
+import { nextFrames, storeRoundTrip } from "./waits";
 
 const MARKUP = resolve(import.meta.dirname, "../../www/pages");
 
@@ -48,6 +48,26 @@ export type Moment = { readonly kind: "page" | "popup"; readonly what: string };
 /** What a walk does at each moment. */
 export type AtMoment = (moment: Moment) => Promise<void>;
 
+/** How a walk goes. */
+export interface WalkOptions {
+	/** Each field of an entry popup takes the keypad in turn, and the weight tutorial card shows. */
+	readonly fields?: boolean;
+	/** The weights typed for the pallet's loads, quadrant 1 to 4. */
+	readonly loadWeights?: readonly string[];
+	/**
+	 * The page may refuse a value with a message (a figure too large): the message is a moment of its own,
+	 * the popup is closed by the phone's Back without its commit, and the walk enters no further values.
+	 */
+	readonly refusals?: boolean;
+}
+
+/** A walk under way: its page, its moments and how it goes. */
+interface Walk {
+	readonly page: Page;
+	readonly at: AtMoment;
+	readonly options: WalkOptions;
+}
+
 const POPUPS = ".popup_fade:visible, .popup:visible";
 const message = (page: Page) => page.locator("#popupFadeMsg");
 
@@ -66,60 +86,83 @@ async function closeMessage(page: Page): Promise<void> {
 
 /**
  * At the open entry popup: the moment itself, then, with `fields`, one moment for each of its fields
- * taking the keypad, and the weight tutorial card over a weight popup.
+ * taking the keypad, and the weight tutorial card over a weight popup. Answers the popup's name.
  */
-async function atPopup(page: Page, at: AtMoment, fields: boolean): Promise<void> {
+async function atPopup({ page, at, options }: Walk): Promise<string> {
 	const popup = page.locator(POPUPS).last();
 	const what = `popup #${await popup.getAttribute("id")}`;
 	await at({ kind: "popup", what });
-	if (!fields) return;
+	if (!options.fields) return what;
 	for (const field of await popup.locator("[type-pad]:visible, [id$='-feet']:visible").all()) {
 		await field.tap();
 		await nextFrames(page);
 		await at({ kind: "popup", what: `${what}, field #${await field.getAttribute("id")}` });
 	}
 	const tutorial = popup.locator(".tutorial-icon");
-	if ((await tutorial.count()) === 0) return;
+	if ((await tutorial.count()) === 0) return what;
 	await tutorial.tap();
 	await expect(message(page)).toBeVisible();
 	await nextFrames(page);
 	await at({ kind: "popup", what: `${what}, its tutorial card` });
 	await closeMessage(page);
+	return what;
 }
 
-/** Waits for the open popup to be filled, runs the moments, types `digits` on the keypad and commits with Done. */
-async function commitPopup(page: Page, at: AtMoment, fields: boolean, digits = ""): Promise<void> {
+/**
+ * Waits for the open popup to be filled, runs the moments, types `digits` on the keypad and commits with
+ * Done. Answers whether the page took the value: with `refusals`, a message the commit brings up is a
+ * moment, and a popup still open under it is closed by the phone's Back.
+ */
+async function commitPopup(walk: Walk, digits = ""): Promise<boolean> {
+	const { page, at, options } = walk;
 	await popupFilled(page);
-	await atPopup(page, at, fields);
+	const what = await atPopup(walk);
 	for (const key of digits) await page.locator(`#velkor-numpad [data-key="${key}"]`).tap();
 	await page.locator("#keypad-toggle").tap();
+	if (!options.refusals) {
+		await expect(page.locator(POPUPS)).toHaveCount(0);
+		return true;
+	}
+	await storeRoundTrip(page);
+	await nextFrames(page);
+	if (!(await message(page).isVisible())) {
+		await expect(page.locator(POPUPS)).toHaveCount(0);
+		return true;
+	}
+	await at({ kind: "popup", what: `${what}, the message of its commit` });
+	await closeMessage(page);
+	if ((await page.locator(POPUPS).count()) > 0) await page.goBack();
 	await expect(page.locator(POPUPS)).toHaveCount(0);
+	return false;
 }
 
 /** The loads' weights in lbs, quadrant 1 to 4: uneven, so that the centre of gravity lies off the middle. */
 const LOAD_WEIGHTS = ["1200", "800", "2500", "400"] as const;
 
 /** Drags a load from the sample onto each quadrant of the pallet and gives it its weight. */
-async function placeLoads(page: Page, at: AtMoment, fields: boolean): Promise<void> {
-	for (const [index, weight] of LOAD_WEIGHTS.entries()) {
-		await dragSample(page, "touch", await quadrantMiddle(page, index + 1));
-		await expect(page.locator(POPUPS)).toHaveCount(1);
-		await commitPopup(page, at, fields, weight);
+async function placeLoads(walk: Walk): Promise<boolean> {
+	for (const [index, weight] of (walk.options.loadWeights ?? LOAD_WEIGHTS).entries()) {
+		await dragSample(walk.page, "touch", await quadrantMiddle(walk.page, index + 1));
+		await expect(walk.page.locator(POPUPS)).toHaveCount(1);
+		if (!(await commitPopup(walk, weight))) return false;
 	}
+	return true;
 }
 
-/** Enters every value the page asks for, in the page's own order, through its popups. */
-async function enterEveryValue(page: Page, pageId: string, at: AtMoment, fields: boolean): Promise<void> {
-	const scope = page.locator(`#${pageId}`);
+/**
+ * Enters every value the page asks for, in the page's own order, through its popups; answers false where
+ * the page refused one, and no further value was entered.
+ */
+async function enterEveryValue(walk: Walk, pageId: string): Promise<boolean> {
+	const scope = walk.page.locator(`#${pageId}`);
 	for (let entries = 0; ; entries += 1) {
 		const next = scope.locator(".pulse:visible").first();
-		if ((await next.count()) === 0) break;
+		if ((await next.count()) === 0) return true;
 		expect(entries, `values of ${pageId} entered`).toBeLessThan(24);
 		await next.tap();
-		await commitPopup(page, at, fields);
-		if (pageId === "cogPallet" && entries === 0) await placeLoads(page, at, fields);
+		if (!(await commitPopup(walk))) return false;
+		if (pageId === "cogPallet" && entries === 0 && !(await placeLoads(walk))) return false;
 	}
-	await nextFrames(page);
 }
 
 /** Taps `opener` and, once a popup shows, runs the moment and closes the popup by its close icon. */
@@ -136,14 +179,16 @@ async function openAndClose(page: Page, opener: Locator, at: AtMoment): Promise<
 
 /**
  * Walks the page `pageId`: shown; each value entered through its popup (with `fields`, each field of the
- * popup taking the keypad, and the weight tutorial card); every value entered; then the page's tutorials
- * and warning, its summary and e-mail popups, each of its inquiry pictures and the legs popup.
+ * popup taking the keypad, and the weight tutorial card; with `refusals`, up to one the page refuses);
+ * every value entered; then the page's tutorials and warning, its summary and e-mail popups, each of its
+ * inquiry pictures and the legs popup.
  */
-export async function walkPage(page: Page, pageId: string, at: AtMoment, { fields = false } = {}): Promise<void> {
+export async function walkPage(page: Page, pageId: string, at: AtMoment, options: WalkOptions = {}): Promise<void> {
 	await showPage(page, pageId);
 	await at({ kind: "page", what: "shown" });
-	await enterEveryValue(page, pageId, at, fields);
-	await at({ kind: "page", what: "every value entered" });
+	const entered = await enterEveryValue({ page, at, options }, pageId);
+	await nextFrames(page);
+	await at({ kind: "page", what: entered ? "every value entered" : "the values entered before the refused one" });
 	const scope = page.locator(`#${pageId}`);
 	const openers = scope.locator(
 		".tutorial-icon:visible, .pallet-tutorial:visible, button[id*='summary']:visible, button[id*='email']:visible",

@@ -21,7 +21,8 @@ export function popupFaults(page: Page): Promise<string[]> {
 			inner.top >= outer.top - 0.5 &&
 			inner.right <= outer.right + 0.5 &&
 			inner.bottom <= outer.bottom + 0.5;
-		const screen = { left: 0, top: 0, right: innerWidth, bottom: keypadTop };
+		// The screen is the visual viewport: a layout viewport that content has widened reaches past it.
+		const screen = { left: 0, top: 0, right: visualViewport?.width ?? innerWidth, bottom: keypadTop };
 		if (!within(box, screen)) faults.push(`${name(popup)} reaches off the screen or under the keypad`);
 		// What a scrolling frame holds shows as the frame is scrolled.
 		const scrolled = (part: Element) => {

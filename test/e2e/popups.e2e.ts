@@ -52,3 +52,32 @@ test("the box as a wedge: each field's picture shows whole at the wedge's offset
 	}
 	expect(faults).toEqual([]);
 });
+
+// Popups are placed against the screen, not against the layout viewport that a document wider than the
+// screen widens: an entry popup and a message stand whole on the screen of a page that something widens.
+for (const pageId of ["pageBeamTension", "pageBox", "cogEndWeight", "cogPallet"]) {
+	test(`${pageId}: its entry popup and a message stand on the screen when the document grows wider`, async ({
+		page,
+	}) => {
+		await start(page, { mode: "decimal" });
+		await showPage(page, pageId);
+		await page.locator(`#${pageId}`).evaluate((shown) => {
+			const wide = document.createElement("div");
+			Object.assign(wide.style, { width: "400px", height: "1px" });
+			shown.append(wide);
+		});
+		await expect
+			.poll(() => page.evaluate(() => document.documentElement.scrollWidth - (visualViewport?.width ?? innerWidth)))
+			.toBeGreaterThan(0);
+		const faults: string[] = [];
+		for (const opener of [".pulse:visible", "button[id*='email']"]) {
+			await page.locator(`#${pageId}`).locator(opener).first().tap();
+			await expect(page.locator(".popup_fade:visible, .popup:visible").last()).toBeVisible();
+			await nextFrames(page);
+			for (const fault of await popupFaults(page)) faults.push(`${opener}: ${fault}`);
+			await page.goBack();
+			await expect(page.locator(".popup_fade:visible, .popup:visible")).toHaveCount(0);
+		}
+		expect(faults).toEqual([]);
+	});
+}

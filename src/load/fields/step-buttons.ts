@@ -9,6 +9,7 @@ import {
 	MEASURE_CODES,
 	pulseTOblack,
 	pulseTOgray,
+	valueLabelBox,
 	writeUnitText,
 } from "../../shell";
 
@@ -45,8 +46,9 @@ export function advanceStepButtons(params: readonly StepButton[], step: number):
 }
 
 /**
- * Labels a value's page button with its name and its field's value and unit, as text in which only the
- * unit marks are read as marks; a material name, which the user picked, goes in as it is.
+ * Labels a value's page button with its name and its field's value and unit (in a box of their own), as
+ * text in which only the unit marks are read as marks; a material name, which the user picked, goes in
+ * as it is.
  */
 export function labelStepButton(value: StepButton & FormButton): void {
 	const button = document.getElementById(value.buttonId);
@@ -55,6 +57,7 @@ export function labelStepButton(value: StepButton & FormButton): void {
 	const select = typeof value.id === "string" ? undefined : value.id.select;
 	const name = value.mesureType === MEASURE_CODES.density && select ? ` (${getValue(select) ?? ""})` : "";
 	const marked = name && shown.endsWith(name) ? shown.slice(0, -name.length) : shown;
-	writeUnitText(button, `${value.name} ${marked}`);
-	if (marked !== shown) button.append(name);
+	const box = valueLabelBox(button, value.name);
+	writeUnitText(box, marked);
+	if (marked !== shown) box.append(name);
 }

@@ -1,5 +1,6 @@
-// A value button's label: its name alone before entry, then the name, a blank, the value and its unit.
-import { convertToMesure, type mesureTypeCode, requiredElement } from "../../shell";
+// A value button's label: its name alone before entry, then the name, a blank, the value and its unit (the
+// value and unit in a box of their own).
+import { convertToMesure, type mesureTypeCode, requiredElement, valueLabelBox } from "../../shell";
 import { writeLabel, writeText } from "./dom";
 
 // Only codes whose display is worked out from a number carry app-written unit markup.
@@ -14,5 +15,5 @@ export function labelName(buttonId: string, name: string): void {
 export function labelValue(buttonId: string, name: string, stored: number | string, code: mesureTypeCode = 1): void {
 	const [value, unit] = convertToMesure(stored, code);
 	const markup = NUMERIC_CODES.includes(code);
-	writeLabel(requiredElement(buttonId), [`${name} `], [String(value), markup], [unit, markup]);
+	writeLabel(valueLabelBox(requiredElement(buttonId), name), [String(value), markup], [unit, markup]);
 }

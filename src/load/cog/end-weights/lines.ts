@@ -10,13 +10,32 @@ export const END_WEIGHTS_PLAN: CogLinesPlan = {
 	height: 150,
 };
 
-/** Draws the lines for X and Y as fractions of the length and the width; Height moves to the right, out of their way, unless the point is near the C end. */
+/** Height stands this far in from the plan's right or left edge, and this far clear of the lines' vertical. */
+const RIGHT_INSET = 2;
+const LEFT_INSET = 20;
+const CLEARANCE = 4;
+/** The lines' vertical is the right edge of their box, 2 px wide. */
+const LINE_WIDTH = 2;
+
+/**
+ * Draws the lines for X and Y as fractions of the length and the width. Height makes way for their
+ * vertical, which runs down past the plan: it stands at the right where its label fits beside the line,
+ * else at the left where it fits there, else on the roomier side, its label broken to fit.
+ */
 export function updateVisualization(x: number, y: number): void {
 	drawCogLines(END_WEIGHTS_PLAN, x, y);
 	const holder = requiredElement("height_end_weights").closest<HTMLElement>(".button_fon");
 	if (!holder) return;
-	const toRight = x < 0.8;
+	const line = x * END_WEIGHTS_PLAN.width;
+	const room = {
+		right: END_WEIGHTS_PLAN.width - RIGHT_INSET - line - LINE_WIDTH - CLEARANCE,
+		left: line - LEFT_INSET - CLEARANCE,
+	};
+	holder.style.maxWidth = "";
+	const wanted = holder.offsetWidth;
+	const toRight = wanted <= room.right || (wanted > room.left && room.right >= room.left);
 	holder.style.top = toRight ? "152px" : "145px";
-	holder.style.right = toRight ? "2px" : "auto";
-	holder.style.left = toRight ? "auto" : "20px";
+	holder.style.right = toRight ? `${RIGHT_INSET}px` : "auto";
+	holder.style.left = toRight ? "auto" : `${LEFT_INSET}px`;
+	holder.style.maxWidth = `${Math.max(0, toRight ? room.right : room.left)}px`;
 }
