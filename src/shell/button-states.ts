@@ -9,7 +9,8 @@ interface StateSwitch {
 	readonly holderRemove: readonly string[];
 }
 
-type SwitchName = "pulseTOblack" | "pulseTOgray" | "blackTOpulse" | "grayTOpulse" | "blackTOgray" | "grayTOblack";
+export type SwitchName =
+	"pulseTOblack" | "pulseTOgray" | "blackTOpulse" | "grayTOpulse" | "blackTOgray" | "grayTOblack";
 
 const SWITCHES = {
 	pulseTOblack: { add: ["black_button"], remove: ["pulse"], holderAdd: ["background_none"], holderRemove: [] },
@@ -30,18 +31,38 @@ const SWITCHES = {
 	grayTOblack: { add: ["black_button", "btn_blue_small"], remove: ["gray"], holderAdd: ["none"], holderRemove: [] },
 } as const satisfies Record<SwitchName, StateSwitch>;
 
-function switchState(buttonId: string, change: StateSwitch): void {
-	const button = document.getElementById(buttonId);
-	if (!button) return;
-	button.classList.add(...change.add);
-	button.classList.remove(...change.remove);
-	// A button without a holder changes alone.
-	const holder = button.closest(".button_fon");
-	holder?.classList.add(...change.holderAdd);
-	holder?.classList.remove(...change.holderRemove);
+type ClassChange = readonly [add: readonly string[], remove: readonly string[]];
+
+// The classes after the changes in turn, written at once and only where they differ: each write of a
+// class restyles the element, even when it ends as it was.
+function settleClasses(element: Element, changes: readonly ClassChange[]): void {
+	const classes = new Set(element.classList);
+	for (const [add, remove] of changes) {
+		for (const name of add) classes.add(name);
+		for (const name of remove) classes.delete(name);
+	}
+	const settled = [...classes].join(" ");
+	if (element.className !== settled) element.className = settled;
 }
 
-const switcher = (name: SwitchName) => (buttonId: string) => switchState(buttonId, SWITCHES[name]);
+/** Makes the switches `names` of button `buttonId` in turn; a button without a holder changes alone. */
+export function switchStates(buttonId: string, ...names: readonly SwitchName[]): void {
+	const button = document.getElementById(buttonId);
+	if (!button) return;
+	const changes = names.map((name) => SWITCHES[name]);
+	settleClasses(
+		button,
+		changes.map((change) => [change.add, change.remove]),
+	);
+	const holder = button.closest(".button_fon");
+	if (holder)
+		settleClasses(
+			holder,
+			changes.map((change) => [change.holderAdd, change.holderRemove]),
+		);
+}
+
+const switcher = (name: SwitchName) => (buttonId: string) => switchStates(buttonId, name);
 
 /** Pulsing blue to black: the value of button `buttonId` has been entered. */
 export const pulseTOblack = switcher("pulseTOblack");

@@ -4,11 +4,19 @@ export { bindEvent, bindTap } from "../platform/bind-tap";
 export { START_EVENT } from "../platform/input-events";
 export { requiredElement, requireElement } from "../platform/require-element";
 export { flurryCall } from "./analytics";
-export { blackTOgray, blackTOpulse, grayTOblack, grayTOpulse, pulseTOblack, pulseTOgray } from "./button-states";
+export {
+	blackTOgray,
+	blackTOpulse,
+	grayTOblack,
+	grayTOpulse,
+	pulseTOblack,
+	pulseTOgray,
+	switchStates,
+} from "./button-states";
 export { type DragMarkerHandle, type DragMarkerOptions, velkorDD } from "./drag-marker/drag-marker";
 export { type BoxHook, provideBoxHook } from "./keypad/box-hook";
 export { numPad } from "./keypad/placement";
-export { msg, warning } from "./messages";
+export { hideWarningBox, msg, warning } from "./messages";
 export {
 	type AnyCalculator,
 	calculator,
@@ -37,6 +45,7 @@ export {
 	onfocus,
 	updateMetricNames,
 	type ValueOwner,
+	writeCaption,
 } from "./units/unit-display";
 export {
 	convertToDecimal,

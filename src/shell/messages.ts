@@ -62,6 +62,10 @@ export function msg<S>(
 	tutorialLine.addEventListener("click", close, { signal: closing.signal });
 }
 
+// The body's class while the warning box shows, for the header to give way to it. A class, not a rule on
+// whether the box is hidden: such a rule would restyle the whole screen at every popup shown or hidden.
+const WARNING_SHOWN = "warning-shown";
+
 /**
  * Shows the warning box with markup `title` and `text`; its callers fade it out and hide it.
  * @example warning("Warning", "Check the sling angles.")
@@ -71,4 +75,12 @@ export function warning(title: string, text: string): void {
 	part(box, "warning-box-title-inner").innerHTML = title;
 	part(box, "warning-box-text").innerHTML = text;
 	box.hidden = false;
+	document.body.classList.add(WARNING_SHOWN);
+}
+
+/** Hides the warning box, where the document has one. */
+export function hideWarningBox(): void {
+	const box = document.getElementById("warning-box");
+	if (box) box.hidden = true;
+	document.body.classList.remove(WARNING_SHOWN);
 }

@@ -191,3 +191,28 @@ test("a draw adds over what a view shows; clearDraw empties a hitch page's views
 	}, BEAM);
 	expect(await viewOf(page, "drawing_2box_top")).toHaveLength(1);
 });
+
+test("a page redrawn with another hitch shows what its emptied views would: each view that drawing alone", async ({
+	page,
+}) => {
+	const views = () =>
+		page.evaluate(() => [...document.querySelectorAll("#page4LegMoveTension .drawing")].map((view) => view.innerHTML));
+	const draw = (hitch: Record<string, number>, cleared: boolean) =>
+		page.evaluate(
+			({ load, hitch, cleared }) => {
+				const harness = (window as unknown as Harnessed).drawingHarness;
+				harness.showPage("page4LegMoveTension");
+				if (cleared) harness.clearDraw("page4LegMoveTension");
+				harness.drawPageViews("page4LegMoveTension", load, hitch);
+			},
+			{ load: BOX_MOVED.load, hitch, cleared },
+		);
+	await draw(BOX_MOVED.hitch, true);
+	const lower = { height_to_hook: 4.5 };
+	await draw(lower, false);
+	const redrawn = await views();
+	await draw(lower, true);
+	expect(redrawn).toEqual(await views());
+	expect(redrawn).toHaveLength(8);
+	expect(redrawn.every((view) => view.startsWith("<svg") && view.split("<svg").length === 2)).toBe(true);
+});

@@ -185,6 +185,48 @@ test("a complete 2-leg hitch asks again on a new value, and two values calculate
 	await expect(page.locator("#result_tension_2box")).toHaveText("16632");
 });
 
+test("the entry that completes a hitch is stored before the hitch is read for its calculation", async ({ page }) => {
+	type Request = { kind: "read"; keys: string[] } | { kind: "write"; key: string; value: string };
+	type Logged = {
+		storeRequests: Request[];
+		velkorDB: {
+			getFromDb(keys: string[], ...rest: unknown[]): void;
+			setInDb(key: string, value: unknown, ...rest: unknown[]): void;
+		};
+	};
+	await start(page);
+	await throughLoadPage(page, "pageBeam");
+	await enter(page, "pick_point_2box", "beam_pick_point_decimal");
+	await openPopup(page, "sling_angle_2box", "beam_sling_angle");
+	await page.locator("#val_sling_angle_2box").tap();
+	await typeDigits(page, "45");
+	await page.evaluate(() => {
+		const logged = window as unknown as Logged;
+		const store = logged.velkorDB;
+		const [read, write] = [store.getFromDb.bind(store), store.setInDb.bind(store)];
+		logged.storeRequests = [];
+		store.getFromDb = (keys: string[], ...rest: unknown[]) => {
+			logged.storeRequests.push({ kind: "read", keys: [...keys] });
+			read(keys, ...rest);
+		};
+		store.setInDb = (key: string, value: unknown, ...rest: unknown[]) => {
+			logged.storeRequests.push({ kind: "write", key, value: String(value) });
+			write(key, value, ...rest);
+		};
+	});
+	await done(page);
+	// 23520 / 2 / sin 45 = 16631.1, shown rounded up: 16632.
+	await expect(page.locator("#result_tension_2box")).toHaveText("16632");
+	const requests = await page.evaluate(() => (window as unknown as Logged).storeRequests);
+	const key = "calculators_twoLegBeam_stepTwo_slingAngle";
+	const written = requests.findIndex((request) => request.kind === "write" && request.key === key);
+	expect(requests[written]).toEqual({ kind: "write", key, value: "45" });
+	const reads = requests.flatMap((request, i) => (request.kind === "read" && request.keys.includes(key) ? [i] : []));
+	// The old value is read first, for the way back of a refused hitch; the calculation's read comes after.
+	expect(reads[0]).toBeLessThan(written);
+	expect(reads.at(-1)).toBeGreaterThan(written);
+});
+
 test("a refused value counts as not given: the solver gets the values the user confirmed", async ({ page }) => {
 	await start(page);
 	await throughLoadPage(page, "pageBeam");

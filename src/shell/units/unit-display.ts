@@ -100,15 +100,21 @@ const CAPTIONS: readonly (readonly [selector: string, caption: (mode: string) =>
 	[".lbs.density", (mode) => unitLabel(4, mode)],
 ];
 
+/** Writes the markup `caption` into `element` unless it shows it already: a caption written is laid out anew. */
+export function writeCaption(element: Element, caption: string): void {
+	if (element.innerHTML !== caption) element.innerHTML = caption;
+}
+
 /**
- * Rewrites the unit captions (class `lbs` with `length`, `volume`, `weight` or `density`) inside a page.
+ * Writes the unit captions (class `lbs` with `length`, `volume`, `weight` or `density`) inside a page in
+ * the current unit mode.
  * @example updateMetricNames("pageBox")
  */
 export function updateMetricNames(pageId: string): void {
 	const page = document.getElementById(pageId);
 	const mode = currentUnitMode();
 	for (const [selector, caption] of CAPTIONS) {
-		for (const element of page?.querySelectorAll(selector) ?? []) element.innerHTML = caption(mode);
+		for (const element of page?.querySelectorAll(selector) ?? []) writeCaption(element, caption(mode));
 	}
 }
 

@@ -1,6 +1,6 @@
 // The looks of a page's value buttons. Which buttons are given is kept in the controller's record, and
 // their classes follow it: the step bookkeeping counts the record and never reads the page.
-import { blackTOgray, blackTOpulse, grayTOpulse, pulseTOblack, pulseTOgray } from "../../shell";
+import { blackTOpulse, grayTOpulse, pulseTOblack, switchStates } from "../../shell";
 import type { valueButton } from "../table/records";
 import { labelName } from "./labels";
 import type { TensionFormState } from "./state";
@@ -25,8 +25,7 @@ export function showDue(buttonId: string): void {
 /** The button as the page starts: not given, gray, pulsing when step 1 can enter it, its name alone. */
 export function showAsAtStart(state: TensionFormState, button: valueButton): void {
 	state.givenButtons.delete(button.buttonId);
-	blackTOgray(button.buttonId);
-	pulseTOgray(button.buttonId);
-	if (button.step === 1 && !button.readOnly) grayTOpulse(button.buttonId);
+	const due = button.step === 1 && !button.readOnly;
+	switchStates(button.buttonId, "blackTOgray", "pulseTOgray", ...(due ? (["grayTOpulse"] as const) : []));
 	labelName(button.buttonId, button.name);
 }

@@ -1,7 +1,7 @@
 // The tension calculation of a complete hitch page: the solver's answer is stored, labelled, shown and
 // drawn; a refused hitch (an error, or any figure no sling can have) takes the committed entry back.
 import { type load_params, VelkorRoundedHundredths, VelkorRoundedTenths } from "../../calculation";
-import { fillOut, msg } from "../../shell";
+import { type DefaultKey, fillOut, msg } from "../../shell";
 import { traitsOf, type ViewsY } from "../table/page-traits";
 import type { HitchPageConfig, valueButton } from "../table/records";
 import { showGiven, showTakenBack } from "./button-looks";
@@ -53,12 +53,37 @@ const DRAWING_LOAD: { readonly [Y in ViewsY]: (load: load_params) => load_params
 	"far edge": (load) => ({ ...load, y: width(load) - Number(load.y ?? 0) }),
 };
 
-/** Calculates a complete hitch page; a load page, or a form not done, calculates nothing. */
-export function calculateTensions(state: TensionFormState, committed: valueButton): void {
+/** A read of a hitch page's solver inputs, made ahead of its calculation. */
+export interface InputsRead {
+	readonly keys: readonly DefaultKey[];
+	readonly stored: Promise<Partial<Record<DefaultKey, string>>>;
+}
+
+/**
+ * Reads the solver's inputs of a hitch page now; none on a load page. Made right behind a commit's write,
+ * the read holds the value written (the store answers in request order), and the calculation need not
+ * wait for the write's answer to ask for it.
+ */
+export function readInputs(state: TensionFormState): InputsRead | undefined {
+	const config = state.pageConfig;
+	if (!("tension" in config)) return undefined;
+	const { keys } = solverRun(state, config);
+	return { keys, stored: readKeys(keys) };
+}
+
+const sameKeys = (a: readonly DefaultKey[], b: readonly DefaultKey[]) =>
+	a.length === b.length && a.every((key, i) => key === b[i]);
+
+/**
+ * Calculates a complete hitch page, from `inputs` where they were read ahead for the same keys; a load
+ * page, or a form not done, calculates nothing.
+ */
+export function calculateTensions(state: TensionFormState, committed: valueButton, inputs?: InputsRead): void {
 	const config = state.pageConfig;
 	if (!state.formDone || !("tension" in config)) return;
 	const run = solverRun(state, config);
-	void readKeys(run.keys).then((stored) => {
+	const read = inputs && sameKeys(inputs.keys, run.keys) ? inputs.stored : readKeys(run.keys);
+	void read.then((stored) => {
 		const { answer, load, hitch } = run.solve(stored);
 		if (answer.error_message || !isHangable(answer)) {
 			msg("Notification", answer.error_message || NO_HITCH);

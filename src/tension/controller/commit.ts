@@ -12,13 +12,14 @@ import {
 import { HALF_LENGTH_WARNING, RANGE_CHECKS } from "../table/range-checks";
 import type { PopupField, PopupRecord, valueButton } from "../table/records";
 import { showGiven } from "./button-looks";
+import { readInputs } from "./calculation";
 import { judge } from "./checks";
 import { activeWeightTab, popupOf, weightPopupOf } from "./entry-tap";
 import { labelValue } from "./labels";
 import { linkedButtons } from "./linked-buttons";
 import { markSupplied } from "./roles";
 import type { TensionFormState } from "./state";
-import { afterDoneBtns, type CommitOutcome } from "./steps";
+import { afterDoneBtns, type CommitOutcome, entryCalculates } from "./steps";
 import { readKeys, writeKey } from "./store-requests";
 import { basisKeyOf, computeWeight, showFigures, storeFigures, type WeightFields, weightFieldsOf } from "./weight";
 import { weightTabOf } from "./weight-tabs";
@@ -172,7 +173,11 @@ function acceptField(state: TensionFormState, button: valueButton, field: PopupF
 		labelValue(linked.buttonId, linked.name, value, linked.mesureType);
 		showGiven(state, linked.buttonId);
 	}
-	void writeKey(field.dbfield, value).then(() => afterDoneBtns(state, button, { accepted: true, sizeChanged }));
+	const written = writeKey(field.dbfield, value);
+	// An entry that completes the hitch has the solver's inputs read right behind its write, so that the
+	// result does not wait for one more store round trip after the write's answer.
+	const inputs = entryCalculates(state, button) ? readInputs(state) : undefined;
+	void written.then(() => afterDoneBtns(state, button, { accepted: true, sizeChanged, inputs }));
 }
 
 /** Checks one field against its row and takes or refuses it. */
@@ -220,11 +225,15 @@ export function commitEntry(state: TensionFormState): void {
 		void commitWeight(state, button, popup);
 		return;
 	}
-	// The old values answer before any write of this commit does.
+	// The store answers in request order, so the old values answer before any write of this commit does.
+	// Only a size entry needs them before it goes on: to know whether the size changed.
+	if (!DIMENSIONS.includes(button.calculatorParameter)) {
+		for (const field of popup.fields) commitField(state, button, field, false);
+		return;
+	}
 	void old.then((stored) => {
 		const sizeChanged = changesSize(state, popup, stored);
-		if (state.weightDone && DIMENSIONS.includes(button.calculatorParameter)) {
-			void commitDimensionsWithWeight(state, button, popup, sizeChanged, stored);
-		} else for (const field of popup.fields) commitField(state, button, field, sizeChanged);
+		if (state.weightDone) void commitDimensionsWithWeight(state, button, popup, sizeChanged, stored);
+		else for (const field of popup.fields) commitField(state, button, field, sizeChanged);
 	});
 }

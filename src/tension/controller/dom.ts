@@ -7,6 +7,11 @@ export function within(scopeId: string | undefined, selector: string): HTMLEleme
 	return [...scope.querySelectorAll<HTMLElement>(selector)];
 }
 
+/** Writes `text` as the element's only content, unless that is what it holds: a write lays it out anew. */
+export function writeText(element: Element, text: string): void {
+	if (element.childElementCount > 0 || element.textContent !== text) element.textContent = text;
+}
+
 export function setShown(element: HTMLElement, shown: boolean): void {
 	element.hidden = !shown;
 }

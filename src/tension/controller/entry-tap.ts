@@ -14,7 +14,6 @@ import {
 	settings,
 } from "../../shell";
 import type { EntryButton, PopupField, PopupRecord, pageConfig, valueButton, WeightButton } from "../table/records";
-import { within } from "./dom";
 import type { TensionFormState } from "./state";
 import { readKeys } from "./store-requests";
 import { calculateBoxWeightFunction } from "./weight";
@@ -68,10 +67,9 @@ function focusOpened(state: TensionFormState, button: EntryButton | WeightButton
 	state.focusField(mode() === "fraction" && button.mesureType !== ANGLE ? `${id}-feet` : id, button);
 }
 
-/** The Weight button's tutorial: its "?" icon, and shown at once while due. */
+/** The Weight button's tutorial, shown at once while due. */
 function weightTutorial(state: TensionFormState, button: WeightButton): void {
 	const { tutorial } = button;
-	bindTap(requiredElement(tutorial.id), () => msg(tutorial.title, tutorial.text, "wt-pop"));
 	if (!tipsOn()) return;
 	void readKeys([tutorial.dbfield]).then((stored) => {
 		if (stored[tutorial.dbfield] !== "true") return;
@@ -119,7 +117,6 @@ export function tapValueButton(state: TensionFormState, button: valueButton, com
 	state.currentButton = button;
 	const popup = popupOf(state.pageConfig, button);
 	state.lastPopupId = popup.popupId;
-	for (const close of within(state.pageConfig.pageId, ".popup_fade .btn_close")) bindTap(close, () => numPad.done());
 	const stored = prefill(state, button, popup);
 	if (button.calculatorParameter === "weight") showBasisTab(state, popup);
 	requiredElement(popup.popupId).hidden = false;

@@ -2,9 +2,11 @@
 // result fields of a page that shows no result.
 import { requiredElement } from "../../shell";
 import type { pageConfig } from "../table/records";
+import { writeText } from "./dom";
 import type { TensionFormState } from "./state";
 
 const DIMMED = "disable-bottom-buttons";
+const BLANK = "----";
 
 /** Dims the Summary and Email buttons' holders while the form is not done. */
 export function dimBottomButtons(state: TensionFormState, dimmed: boolean): void {
@@ -23,8 +25,8 @@ export function setFormDone(state: TensionFormState, done: boolean): void {
 
 /** The result fields show "----". */
 export function blankResults(config: pageConfig): void {
-	if ("tension" in config && config.tension !== true) requiredElement(config.tension.id.decimal).textContent = "----";
-	if ("legs" in config) for (const leg of config.legs) requiredElement(leg.id.decimal).textContent = "----";
+	if ("tension" in config && config.tension !== true) writeText(requiredElement(config.tension.id.decimal), BLANK);
+	if ("legs" in config) for (const leg of config.legs) writeText(requiredElement(leg.id.decimal), BLANK);
 }
 
 /** The page no longer shows a result: Summary and Email answer with their notices until the next one. */

@@ -1,11 +1,13 @@
 // Everything a tension page binds once, when its controller is set up: tutorial and warning icons, the
-// automatic warning, Summary and Email, leg tabs, weight tabs and the value buttons.
+// automatic warning, Summary and Email, leg tabs, the entry popups' close icons, the weight tutorial's
+// icon, weight tabs and the value buttons.
 
 import { activePageId, onPage } from "../../platform/screens";
-import { bindTap, requiredElement, settings } from "../../shell";
+import { bindTap, msg, numPad, requiredElement, settings } from "../../shell";
 import { onEmailTap, onSummaryTap } from "../report/hitch-buttons";
 import type { pageConfig } from "../table/records";
-import { tapValueButton, weightPopupOf } from "./entry-tap";
+import { within } from "./dom";
+import { tapValueButton, weightButtonOf, weightPopupOf } from "./entry-tap";
 import { chooseLeg } from "./leg-tabs";
 import { bindLegsPopup, legsChoiceOf } from "./legs-choice";
 import { leavePage, showTutorial, showWarning } from "./page-texts";
@@ -52,6 +54,13 @@ export function bindPage(state: TensionFormState, commit: () => void): void {
 	}
 	if ("legs" in config)
 		for (const leg of config.legs) bindTap(requiredElement(leg.buttonId), () => chooseLeg(state, leg));
+	// An entry popup's close icon commits it, as Done does.
+	for (const close of within(config.pageId, ".popup_fade .btn_close")) bindTap(close, () => numPad.done());
+	const weightButton = weightButtonOf(config);
+	if (weightButton) {
+		const { tutorial } = weightButton;
+		bindTap(requiredElement(tutorial.id), () => msg(tutorial.title, tutorial.text, "wt-pop"));
+	}
 	const weightPopup = weightPopupOf(config);
 	if (weightPopup) {
 		const popup = requiredElement(weightPopup.popupId);

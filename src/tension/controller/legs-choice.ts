@@ -24,32 +24,28 @@ export function legsChoiceOf(config: pageConfig): LegsChoice | undefined {
 	return popup && { popup, record: config.legs_number, nextElementId: config.nextElementId };
 }
 
-/** The Next link opens the legs popup, the notes' metric paragraph in metric only. */
-export function bindLegsPopup(state: TensionFormState, choice: LegsChoice): void {
-	bindTap(requiredElement(choice.nextElementId), (event) => {
-		event.preventDefault();
-		requiredElement("velkorShadow").hidden = false;
-		requiredElement(choice.popup.id).hidden = false;
-		requiredElement(choice.popup.metricNote).hidden = settings.params.mesuring !== "metric";
-		state.scrollerBox?.refresh();
-	});
-}
-
 const showCount = (field: HTMLElement, count: number) => {
 	field.textContent = `${count} Legs`;
 	field.setAttribute("data-value", String(count));
 };
 
-/** Makes the notes' scroller and binds the leg-count drop-down, once per reset however often. */
-export function setUpLegsChoice(state: TensionFormState, { popup, record }: LegsChoice): void {
-	state.scrollerBox?.destroy();
+/**
+ * The Next link opens the legs popup, the notes' metric paragraph in metric only; the notes scroll; the
+ * drop-down's rows pick a leg count, each pick stored once.
+ */
+export function bindLegsPopup(state: TensionFormState, { popup, record, nextElementId }: LegsChoice): void {
 	const [notes] = within(popup.id, ".scroller-content");
-	const [list] = within(popup.id, ".select-dd-box");
-	if (!notes || !list) throw new Error(`legs popup #${popup.id}: no .scroller-content or .select-dd-box`);
+	const list = dropDownOf(popup);
+	if (!notes) throw new Error(`legs popup #${popup.id}: no .scroller-content`);
 	state.scrollerBox = createScroller(notes);
+	bindTap(requiredElement(nextElementId), (event) => {
+		event.preventDefault();
+		requiredElement("velkorShadow").hidden = false;
+		requiredElement(popup.id).hidden = false;
+		requiredElement(popup.metricNote).hidden = settings.params.mesuring !== "metric";
+		state.scrollerBox?.refresh();
+	});
 	const field = requiredElement(record.id);
-	void readKeys([record.dbfield]).then((stored) => showCount(field, Math.round(Number(stored[record.dbfield]))));
-	list.hidden = true;
 	bindEvent(field, START_EVENT, (event) => {
 		event.stopPropagation();
 		list.hidden = false;
@@ -67,4 +63,17 @@ export function setUpLegsChoice(state: TensionFormState, { popup, record }: Legs
 			flurryCall(`flurry://eventName=Changed to ${count} Legs Equally Carrying the Load`);
 		});
 	}
+}
+
+function dropDownOf(popup: LegsPopup): HTMLElement {
+	const [list] = within(popup.id, ".select-dd-box");
+	if (!list) throw new Error(`legs popup #${popup.id}: no .select-dd-box`);
+	return list;
+}
+
+/** At a reset: the stored leg count shows, and the drop-down is closed. */
+export function setUpLegsChoice({ popup, record }: LegsChoice): void {
+	const field = requiredElement(record.id);
+	void readKeys([record.dbfield]).then((stored) => showCount(field, Math.round(Number(stored[record.dbfield]))));
+	dropDownOf(popup).hidden = true;
 }

@@ -1,7 +1,7 @@
 // A page's tutorial and warning: the "?" icon's tutorial, the warning box with its fade, and the leg count
 // that the 4-leg hitch page writes into both.
 import { VelkorRounded } from "../../calculation";
-import { msg, requiredElement, warning } from "../../shell";
+import { hideWarningBox, msg, requiredElement, warning } from "../../shell";
 import { traitsOf } from "../table/page-traits";
 import type { pageConfig, TutorialRecord, WarningRecord } from "../table/records";
 import { readKeys } from "./store-requests";
@@ -28,8 +28,7 @@ export function hideWarning(): void {
 	clearTimeout(fadeTimer);
 	fading?.cancel();
 	fadeTimer = undefined;
-	const box = document.getElementById("warning-box");
-	if (box) box.hidden = true;
+	hideWarningBox();
 }
 
 /** Shows the page's warning, then fades it out after three seconds. */
@@ -40,9 +39,7 @@ export function showWarning(config: pageConfig, record: WarningRecord): void {
 	const box = requiredElement("warning-box");
 	fadeTimer = setTimeout(() => {
 		fading = box.animate([{ opacity: 1 }, { opacity: 0 }], { duration: FADE_FOR });
-		fading.onfinish = () => {
-			box.hidden = true;
-		};
+		fading.onfinish = hideWarningBox;
 	}, SHOWN_FOR);
 }
 

@@ -10,11 +10,12 @@ import {
 	setUpNow,
 	unitLabel,
 	updateMetricNames,
+	writeCaption,
 } from "../../shell";
 import { traitsOf } from "../table/page-traits";
 import { showAsAtStart } from "./button-looks";
 import { defaultHitch } from "./default-hitch";
-import { within } from "./dom";
+import { within, writeText } from "./dom";
 import { blankResults, dimBottomButtons } from "./form-done";
 import { receiveHandOff } from "./hand-off";
 import { chooseLeg } from "./leg-tabs";
@@ -35,9 +36,9 @@ function writeUnitCaptions(state: TensionFormState): void {
 	const traits = traitsOf(pageId);
 	updateMetricNames(pageId);
 	const weightUnits = traits.role === "hitch" ? traits.weightUnits : [];
-	for (const id of weightUnits) requiredElement(id).innerHTML = unitLabel(2, mode());
+	for (const id of weightUnits) writeCaption(requiredElement(id), unitLabel(2, mode()));
 	const fixedY = markerPageOf(state.pageConfig)?.fixedY;
-	if (fixedY) requiredElement(fixedY.unit).innerHTML = lengthFigureUnit(mode());
+	if (fixedY) writeCaption(requiredElement(fixedY.unit), lengthFigureUnit(mode()));
 }
 
 function resetButtons(state: TensionFormState): void {
@@ -93,14 +94,12 @@ export function resetPage(state: TensionFormState): void {
 	state.setUp = setUpNow();
 	dimBottomButtons(state, true);
 	if ("tension" in config) {
-		if (!("legs" in config))
-			requiredElement(`${config.pageId}`)
-				.querySelector(".panel_specify_hitch h5")
-				?.replaceChildren("Specify Hitch Parameters");
+		const heading = requiredElement(config.pageId).querySelector(".panel_specify_hitch h5");
+		if (!("legs" in config) && heading) writeText(heading, "Specify Hitch Parameters");
 		defaultHitch(config.pageId);
 	}
 	const legsChoice = legsChoiceOf(config);
-	if (legsChoice) setUpLegsChoice(state, legsChoice);
+	if (legsChoice) setUpLegsChoice(legsChoice);
 	resetButtons(state);
 	blankResults(config);
 	for (const shadow of within(undefined, ".shadow")) shadow.hidden = true;

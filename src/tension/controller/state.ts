@@ -4,6 +4,7 @@ import type { user_supplied_params } from "../../calculation";
 import type { Scroller } from "../../platform/scroller";
 import type { DragMarkerHandle, PageSetUp } from "../../shell";
 import type { PopupField, pageConfig, valueButton } from "../table/records";
+import type { InputsRead } from "./calculation";
 
 /** A supplied-value flag: the hitch values a user can give. */
 export type SuppliedKey = keyof Required<user_supplied_params>;
@@ -49,7 +50,7 @@ export interface TensionFormState {
 	setUp?: PageSetUp;
 	/** The keypad field focus of the current entry, for the Weight button's hooks. */
 	focusField(fieldId: string, owner: valueButton | PopupField): void;
-	nextStep(button: valueButton): void;
+	nextStep(button: valueButton, inputs?: InputsRead): void;
 	updateButton(field: PopupField): void;
 	reset(): void;
 }

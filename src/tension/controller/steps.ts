@@ -5,19 +5,23 @@ import { requiredElement } from "../../shell";
 import { traitsOf } from "../table/page-traits";
 import type { valueButton } from "../table/records";
 import { showAsAtStart, showDue } from "./button-looks";
-import { calculateTensions } from "./calculation";
+import { calculateTensions, type InputsRead } from "./calculation";
 import { showAnimated, within } from "./dom";
 import { setFormDone, withdrawResult } from "./form-done";
 import { markerPageOf, placeMarker, recentre } from "./markers";
 import { clearSupplied, markSupplied } from "./roles";
 import type { TensionFormState } from "./state";
-import { STEP_RULES } from "./step-rules";
+import { STEP_RULES, type StepMove } from "./step-rules";
 import { readKeys } from "./store-requests";
 
-/** What a commit did, for the marker: whether it was taken, and whether it changed the load's size. */
+/**
+ * What a commit did: for the marker, whether it was taken and whether it changed the load's size; for the
+ * calculation, the solver's inputs where they were read behind the commit's write.
+ */
 export interface CommitOutcome {
 	readonly accepted: boolean;
 	readonly sizeChanged: boolean;
+	readonly inputs?: InputsRead;
 }
 
 /** Brings the marker in line with the stored load after a commit on a moved-centre load page. */
@@ -55,31 +59,42 @@ function askAgain(state: TensionFormState, tapped: valueButton, target: number |
 /** Hides the entry popup, the backdrop and the message popup. */
 export function closeEntry(state: TensionFormState): void {
 	if (state.lastPopupId) requiredElement(state.lastPopupId).hidden = true;
-	for (const element of within(undefined, ".shadow, .msg")) element.hidden = true;
+	// One class at a time: the document is searched by a single class many times faster than by a list.
+	for (const overlay of [".shadow", ".msg"]) for (const element of within(undefined, overlay)) element.hidden = true;
+}
+
+const numberButtonsOf = (state: TensionFormState) =>
+	"numberButtons" in state.pageConfig ? state.pageConfig.numberButtons : undefined;
+
+/** What the page's step rule makes of the current step's given buttons as they are now. */
+function stepMove(state: TensionFormState): StepMove {
+	const config = state.pageConfig;
+	const stepButtons = config.buttons.filter((row) => row.step === state.currentStep);
+	return STEP_RULES[traitsOf(config.pageId).steps].move({
+		done: state.formDone,
+		stepButtons,
+		given: stepButtons.filter((row) => state.givenButtons.has(row.buttonId)),
+		numberButtons: numberButtonsOf(state),
+	});
+}
+
+/** Whether the bookkeeping after `button`'s entry, made now, would end in a calculation. */
+export function entryCalculates(state: TensionFormState, button: valueButton): boolean {
+	return button.step === state.stepLength && stepMove(state) === "next";
 }
 
 /** The bookkeeping after one field's write (or a refusal's close), by the page's step rule. */
 export function afterDoneBtns(state: TensionFormState, button: valueButton, outcome: CommitOutcome): void {
-	const config = state.pageConfig;
-	const rule = STEP_RULES[traitsOf(config.pageId).steps];
-	const stepButtons = config.buttons.filter((row) => row.step === state.currentStep);
-	const numberButtons = "numberButtons" in config ? config.numberButtons : undefined;
-	const count = {
-		done: state.formDone,
-		stepButtons,
-		given: stepButtons.filter((row) => state.givenButtons.has(row.buttonId)),
-		numberButtons,
-	};
-	const move = rule.move(count);
-	if (state.formDone) state.allButtons = rule.restoresInPlace;
+	const move = stepMove(state);
+	if (state.formDone) state.allButtons = STEP_RULES[traitsOf(state.pageConfig.pageId).steps].restoresInPlace;
 	followMarker(state, button, outcome);
-	if (move === "next") state.nextStep(button);
-	else if (move === "ask again") askAgain(state, button, numberButtons);
+	if (move === "next") state.nextStep(button, outcome.inputs);
+	else if (move === "ask again") askAgain(state, button, numberButtonsOf(state));
 	closeEntry(state);
 }
 
-/** Opens the next step; at the last step marks the form done and calculates. */
-export function nextStep(state: TensionFormState, button: valueButton): void {
+/** Opens the next step; at the last step marks the form done and calculates (from `inputs`, where read). */
+export function nextStep(state: TensionFormState, button: valueButton, inputs?: InputsRead): void {
 	const config = state.pageConfig;
 	const marker = markerPageOf(config);
 	if (marker) requiredElement(marker.box).hidden = false;
@@ -89,5 +104,5 @@ export function nextStep(state: TensionFormState, button: valueButton): void {
 	if (button.step !== state.stepLength) return;
 	if ("nextElementId" in config) showAnimated(requiredElement(config.nextElementId));
 	setFormDone(state, true);
-	calculateTensions(state, button);
+	calculateTensions(state, button, inputs);
 }

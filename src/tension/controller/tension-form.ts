@@ -3,6 +3,7 @@ import type { user_supplied_params } from "../../calculation";
 import type { Scroller } from "../../platform/scroller";
 import type { DragMarkerHandle, PageController, PageSetUp } from "../../shell";
 import type { PopupField, pageConfig, valueButton } from "../table/records";
+import type { InputsRead } from "./calculation";
 import { commitEntry, updateButton } from "./commit";
 import { focusField } from "./focus";
 import { bindPage } from "./init-bindings";
@@ -53,8 +54,8 @@ export class tensionFormInit implements PageController, TensionFormState {
 		focusField(fieldId, owner);
 	}
 
-	nextStep(button: valueButton): void {
-		nextStep(this, button);
+	nextStep(button: valueButton, inputs?: InputsRead): void {
+		nextStep(this, button, inputs);
 	}
 
 	updateButton(field: PopupField): void {

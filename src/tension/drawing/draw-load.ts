@@ -1,5 +1,5 @@
 // The top and side views of a hitch page, drawn from the library's coordinates onto the page's drawing
-// containers, and emptied before every redraw (a draw adds to what a view shows).
+// containers: a draw adds to what a view shows, a page's redraw leaves each view its new drawing alone.
 import "../../../www/css/tension.css";
 import cogPicture from "../../../www/img/cog.svg";
 import masterLinkPicture from "../../../www/img/master_link.svg";
@@ -44,7 +44,10 @@ const sized = (size: StyledSize) => Object.assign(new rectangle(), { Width: size
 const iconOf = (name: Picture) =>
 	Object.assign(new rectangle(), { Width: PICTURE_SIZES[name].width, Height: PICTURE_SIZES[name].height });
 
-function paintSteps(element: Element, size: StyledSize, steps: readonly DrawStep[]): void {
+/** How a draw takes a view: over what it shows, or as its one drawing. */
+type PaintMode = "over" | "anew";
+
+function paintSteps(element: Element, size: StyledSize, steps: readonly DrawStep[], mode: PaintMode): void {
 	const context = drawingContext(element, size);
 	for (const step of steps) {
 		if (step.kind === "image") {
@@ -55,7 +58,8 @@ function paintSteps(element: Element, size: StyledSize, steps: readonly DrawStep
 		context.setStroke(step.stroke);
 		context.polyline(step.xs, step.ys);
 	}
-	context.paint();
+	if (mode === "over") context.paint();
+	else context.repaint();
 }
 
 /** One pair of views with its containers and their sizes, measured before anything is painted. */
@@ -66,12 +70,24 @@ interface MeasuredViews {
 	readonly sideSize: StyledSize;
 }
 
+// A container's size is fixed by its styles, so it is read once, at its first draw: each read of a style
+// forces the page's styles and layout to be brought up to date first.
+const sizes = new WeakMap<Element, StyledSize>();
+
+function sizeOf(element: Element): StyledSize {
+	const known = sizes.get(element);
+	if (known) return known;
+	const size = styledSize(element);
+	if (Number.isFinite(size.width) && Number.isFinite(size.height)) sizes.set(element, size);
+	return size;
+}
+
 // Every size is read before any view is emptied or painted: a style read after a DOM write forces a
 // recalculation, once per view.
 function measure(topId: string, sideId: string): MeasuredViews {
 	const top = container(topId);
 	const side = container(sideId);
-	return { top, side, topSize: styledSize(top), sideSize: styledSize(side) };
+	return { top, side, topSize: sizeOf(top), sideSize: sizeOf(side) };
 }
 
 function paintViews(
@@ -80,6 +96,7 @@ function paintViews(
 	views: MeasuredViews,
 	hitchType: HitchTypeValue,
 	colours: ColourSlots,
+	mode: PaintMode,
 ): void {
 	const drawingHitch = Object.assign(hitch, { hitch_type: hitchType });
 	const answer = answerOf(VelkorGetDrawingCoordinates, {
@@ -89,8 +106,8 @@ function paintViews(
 		side_view_params: sized(views.sideSize),
 		icon_params: { cog: iconOf("cog"), master_link: iconOf("master_link"), shackle: iconOf("shackle") },
 	});
-	paintSteps(views.top, views.topSize, topViewSteps(answer, colours));
-	paintSteps(views.side, views.sideSize, sideViewSteps(answer, colours));
+	paintSteps(views.top, views.topSize, topViewSteps(answer, colours), mode);
+	paintSteps(views.side, views.sideSize, sideViewSteps(answer, colours), mode);
 }
 
 /**
@@ -107,7 +124,7 @@ export function drawCurrentLoad(
 	hitchType: HitchTypeValue,
 	...colours: ColourSlots
 ): void {
-	paintViews(load, hitch, measure(topId, sideId), hitchType, colours);
+	paintViews(load, hitch, measure(topId, sideId), hitchType, colours, "over");
 }
 
 /** Empties every view of the hitch page `pageId`; any other page is left alone. */
@@ -121,14 +138,18 @@ export function clearDraw(pageId: string): void {
 }
 
 /**
- * Empties the views of the hitch page `pageId` and draws them anew from `load` and `hitch` (as
- * `drawCurrentLoad` takes them): one pair on a centred page, one pair per leg on a moved-centre page,
- * each leg's slings in its colour. Any other page is left alone.
+ * Draws the views of the hitch page `pageId` anew from `load` and `hitch` (as `drawCurrentLoad` takes
+ * them), each view then showing that drawing alone: one pair on a centred page, one pair per leg on a
+ * moved-centre page, each leg's slings in its colour. Any other page is left alone.
  */
 export function drawPageViews(pageId: string, load: load_params, hitch: DrawingHitch): void {
 	const traits = traitsOf(pageId);
 	if (traits?.role !== "hitch") return;
 	const draws = pageDraws(traits).map((draw) => ({ ...draw, measured: measure(draw.views.top, draw.views.side) }));
-	clearDraw(pageId);
-	for (const draw of draws) paintViews(load, hitch, draw.measured, traits.hitchType, draw.colours);
+	for (const views of traits.views) {
+		if (draws.some((draw) => draw.views === views)) continue;
+		clearDrawing(container(views.top));
+		clearDrawing(container(views.side));
+	}
+	for (const draw of draws) paintViews(load, hitch, draw.measured, traits.hitchType, draw.colours, "anew");
 }
