@@ -109,6 +109,18 @@ async function atPopup({ page, at, options }: Walk): Promise<string> {
 }
 
 /**
+ * The committed popup has closed, and the calculation its commit started has answered: the popup closes
+ * first, and that answer still changes which buttons are due. The store answers in order, so a round trip
+ * asked for after the close comes back after it.
+ */
+async function closedAndAnswered(page: Page): Promise<true> {
+	await expect(page.locator(POPUPS)).toHaveCount(0);
+	await storeRoundTrip(page);
+	await nextFrames(page);
+	return true;
+}
+
+/**
  * Waits for the open popup to be filled, runs the moments, types `digits` on the keypad and commits with
  * Done. Answers whether the page took the value: with `refusals`, a message the commit brings up is a
  * moment, and a popup still open under it is closed by the phone's Back.
@@ -119,16 +131,10 @@ async function commitPopup(walk: Walk, digits = ""): Promise<boolean> {
 	const what = await atPopup(walk);
 	for (const key of digits) await page.locator(`#velkor-numpad [data-key="${key}"]`).tap();
 	await page.locator("#keypad-toggle").tap();
-	if (!options.refusals) {
-		await expect(page.locator(POPUPS)).toHaveCount(0);
-		return true;
-	}
+	if (!options.refusals) return closedAndAnswered(page);
 	await storeRoundTrip(page);
 	await nextFrames(page);
-	if (!(await message(page).isVisible())) {
-		await expect(page.locator(POPUPS)).toHaveCount(0);
-		return true;
-	}
+	if (!(await message(page).isVisible())) return closedAndAnswered(page);
 	await at({ kind: "popup", what: `${what}, the message of its commit` });
 	await closeMessage(page);
 	if ((await page.locator(POPUPS).count()) > 0) await page.goBack();
