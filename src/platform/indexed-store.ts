@@ -1,6 +1,14 @@
 // The key/value table on IndexedDB: one object store of {id, name, value} rows with a unique index on
 // the name. Keys only ever reach the database as values (index look-ups), never as part of a name.
-import { type KeyValueEngine, OpenFailure, type OpenStatus, WriteFailure, type WriteStep } from "./key-value-engine";
+import {
+	type EngineStep,
+	type KeyValueEngine,
+	OpenFailure,
+	type OpenStatus,
+	type StepOutcome,
+	WriteFailure,
+	type WriteStep,
+} from "./key-value-engine";
 
 interface Row {
 	id: number;
@@ -24,6 +32,85 @@ export function indexedStore(databaseName: string, version: number, storeName: s
 			tx.oncomplete = () => resolve();
 			tx.onabort = () => reject(fail());
 		});
+
+	async function run(steps: readonly EngineStep[]): Promise<StepOutcome[]> {
+		let tx: IDBTransaction;
+		try {
+			tx = transaction(steps.some((step) => "write" in step) ? "readwrite" : "readonly");
+		} catch (error) {
+			return steps.map((step) => ({ failure: "write" in step ? new WriteFailure("select", error) : error }));
+		}
+		const store = tx.objectStore(storeName);
+		const found: Row[][] = steps.map(() => []);
+		const writeSteps: WriteStep[] = steps.map(() => "select");
+		const failures = new Map<number, unknown>();
+		const fail = (at: number, error: unknown) => {
+			failures.set(at, steps[at] && "write" in steps[at] ? new WriteFailure(writeSteps[at] ?? "select", error) : error);
+		};
+		// A failed request is kept from aborting the transaction, so the steps after it are still made.
+		const failOn = (at: number, request: IDBRequest) => (event: Event) => {
+			event.preventDefault();
+			fail(at, request.error);
+		};
+		const placeRead = (at: number, keys: readonly string[]) => {
+			const rows = found[at] ?? [];
+			if (keys.length === 0) {
+				const all = store.getAll();
+				all.onsuccess = () => rows.push(...(all.result as Row[]));
+				all.onerror = failOn(at, all);
+				return;
+			}
+			for (const key of new Set(keys)) {
+				const one = store.index(BY_NAME).get(key);
+				one.onsuccess = () => one.result && rows.push(one.result as Row);
+				one.onerror = failOn(at, one);
+			}
+		};
+		// A write's look-up comes after the step before is made, so a key given twice is inserted once.
+		const placeWrite = (at: number, [key, value]: readonly [string, string], next: () => void) => {
+			const lookup = store.index(BY_NAME).getKey(key);
+			lookup.onerror = (event) => {
+				failOn(at, lookup)(event);
+				next();
+			};
+			lookup.onsuccess = () => {
+				const id = lookup.result;
+				writeSteps[at] = id === undefined ? "insert" : "update";
+				try {
+					const put = id === undefined ? store.add({ name: key, value }) : store.put({ id, name: key, value });
+					put.onerror = failOn(at, put);
+				} catch (error) {
+					fail(at, error);
+				}
+				next();
+			};
+		};
+		const placeFrom = (at: number): void => {
+			const step = steps[at];
+			if (!step) return;
+			const next = () => placeFrom(at + 1);
+			try {
+				if ("write" in step) placeWrite(at, step.write, next);
+				else {
+					placeRead(at, step.read);
+					next();
+				}
+			} catch (error) {
+				fail(at, error);
+				next();
+			}
+		};
+		placeFrom(0);
+		try {
+			await settled(tx);
+		} catch (error) {
+			for (const at of steps.keys()) if (!failures.has(at)) fail(at, error);
+		}
+		return steps.map((step, at) => {
+			if (failures.has(at)) return { failure: failures.get(at) };
+			return "write" in step ? {} : { values: valuesOf(found[at] ?? []) };
+		});
+	}
 
 	return {
 		open(seed) {
@@ -65,43 +152,17 @@ export function indexedStore(databaseName: string, version: number, storeName: s
 		},
 
 		async read(keys) {
-			const tx = transaction("readonly");
-			const store = tx.objectStore(storeName);
-			const rows: Row[] = [];
-			if (keys.length === 0) {
-				const all = store.getAll();
-				all.onsuccess = () => rows.push(...(all.result as Row[]));
-			} else {
-				const index = store.index(BY_NAME);
-				for (const key of new Set(keys)) {
-					const one = index.get(key);
-					one.onsuccess = () => one.result && rows.push(one.result as Row);
-				}
-			}
-			await settled(tx);
-			rows.sort((a, b) => a.id - b.id);
-			return Object.fromEntries(rows.map((row) => [row.name, row.value]));
+			const [outcome = {}] = await run([{ read: keys }]);
+			if ("failure" in outcome) throw outcome.failure;
+			return outcome.values ?? {};
 		},
 
 		async write(key, value) {
-			let step: WriteStep = "select";
-			let tx: IDBTransaction;
-			try {
-				tx = transaction("readwrite");
-			} catch (error) {
-				throw new WriteFailure(step, error);
-			}
-			const store = tx.objectStore(storeName);
-			const lookup = store.index(BY_NAME).getKey(key);
-			// The look-up and the write share one transaction, so no other request comes between them.
-			lookup.onsuccess = () => {
-				const id = lookup.result;
-				step = id === undefined ? "insert" : "update";
-				if (id === undefined) store.add({ name: key, value });
-				else store.put({ id, name: key, value });
-			};
-			await settled(tx, () => new WriteFailure(step, tx.error));
+			const [outcome = {}] = await run([{ write: [key, value] }]);
+			if ("failure" in outcome) throw outcome.failure;
 		},
+
+		run,
 
 		async insertAll(rows) {
 			const tx = transaction("readwrite");
@@ -117,6 +178,12 @@ export function indexedStore(databaseName: string, version: number, storeName: s
 			await settled(tx);
 		},
 	};
+}
+
+/** The rows' values by name, in row order. */
+function valuesOf(rows: Row[]): Record<string, string> {
+	rows.sort((a, b) => a.id - b.id);
+	return Object.fromEntries(rows.map((row) => [row.name, row.value]));
 }
 
 function hasTable(database: IDBDatabase, storeName: string): boolean {

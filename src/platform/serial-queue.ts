@@ -2,8 +2,11 @@
 // that same order, so a request made inside an answer runs after every request made before it.
 import { queueTask } from "./next-task";
 
-/** One request: it resolves with the answer to deliver, or with nothing when no answer is due. */
-export type Job = () => Promise<(() => void) | undefined>;
+/** What a request answers: one answer, answers to deliver one after another, or nothing when none is due. */
+export type Answers = (() => void) | readonly (() => void)[] | undefined;
+
+/** One request: it resolves with its answers. */
+export type Job = () => Promise<Answers>;
 
 export interface SerialQueue {
 	/** Queues a request behind every earlier one. */
@@ -19,13 +22,16 @@ export function createSerialQueue(): SerialQueue {
 
 	async function drain(): Promise<void> {
 		running = true;
+		// The first job begins once the script that queued it has run, so requests asked for together are
+		// all in the queue by then (the store makes reads and writes that follow one another in one step).
+		await undefined;
 		for (let job = jobs.shift(); job; job = jobs.shift()) {
 			// A request that fails unexpectedly must not stop the ones behind it.
 			const answer = await job().catch((error: unknown) => {
 				console.error(error);
 				return undefined;
 			});
-			if (answer) queueTask(answer);
+			for (const one of typeof answer === "function" ? [answer] : (answer ?? [])) queueTask(one);
 		}
 		running = false;
 	}

@@ -45,7 +45,6 @@ export {
 	onfocus,
 	updateMetricNames,
 	type ValueOwner,
-	writeCaption,
 } from "./units/unit-display";
 export {
 	convertToDecimal,

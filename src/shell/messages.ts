@@ -1,6 +1,7 @@
 // The two shared overlays every screen reports through: the message popup (notices, refused entries,
 // the library's error sentences, summaries and tutorials) and the warning box.
 
+import { writeMarkup } from "../platform/markup";
 import { requireElement } from "../platform/require-element";
 import type { DefaultKey } from "./store/default-settings";
 import { velkorDB } from "./store/store";
@@ -72,8 +73,8 @@ const WARNING_SHOWN = "warning-shown";
  */
 export function warning(title: string, text: string): void {
 	const box = byId("warning-box");
-	part(box, "warning-box-title-inner").innerHTML = title;
-	part(box, "warning-box-text").innerHTML = text;
+	writeMarkup(part(box, "warning-box-title-inner"), title);
+	writeMarkup(part(box, "warning-box-text"), text);
 	box.hidden = false;
 	document.body.classList.add(WARNING_SHOWN);
 }

@@ -159,3 +159,21 @@ test("a failed write is logged and skips its callback, and the requests behind i
 	expect(answers).toEqual(["next written", '{"next":"2"}']);
 	expect(pageErrors.splice(0)).toEqual(["console error: Error in select"]);
 });
+
+test("writes made together of a new key insert it once and keep the last; each answers in order", async ({
+	page,
+	pageErrors,
+}) => {
+	await openHarness(page);
+	await initialize(page);
+	const answers = await page.evaluate(() => {
+		const { velkorDB } = (window as unknown as InPage).harness;
+		const log: string[] = [];
+		for (const value of ["1", "2", "3"]) velkorDB.setInDb("together_new", value, () => log.push(`wrote ${value}`));
+		return new Promise<string[]>((resolve) =>
+			velkorDB.getFromDb(["together_new"], (values) => resolve([...log, JSON.stringify(values)])),
+		);
+	});
+	expect(answers).toEqual(["wrote 1", "wrote 2", "wrote 3", '{"together_new":"3"}']);
+	expect(pageErrors.splice(0)).toEqual([]);
+});

@@ -1,5 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type KeyValueEngine, OpenFailure, type OpenStatus, WriteFailure } from "../../platform/key-value-engine";
+import {
+	type EngineStep,
+	type KeyValueEngine,
+	OpenFailure,
+	type OpenStatus,
+	type StepOutcome,
+	WriteFailure,
+} from "../../platform/key-value-engine";
 import { velkorDefaultSettings } from "./default-settings";
 import { NO_DATABASE, type StoreStatus, WebkitDB } from "./store";
 
@@ -277,6 +284,56 @@ describe("request order", () => {
 		}
 		await vi.waitFor(() => expect(answered).toHaveLength(400), { timeout: 5000 });
 		expect(answered).toEqual(expected);
+	});
+
+	it("makes reads and writes asked for one after another in one step, each answering as a task of its own", async () => {
+		const { store, open, engine, rows } = openStore(async () => "exist");
+		rows.set("a", "1");
+		const runs: EngineStep[][] = [];
+		engine.run = async (steps) => {
+			runs.push([...steps]);
+			return steps.map((step): StepOutcome => {
+				if ("read" in step) {
+					const keys = step.read.length ? step.read : [...rows.keys()];
+					return { values: Object.fromEntries(keys.flatMap((k) => (rows.has(k) ? [[k, rows.get(k) as string]] : []))) };
+				}
+				const [key, value] = step.write;
+				if (key === "bad") return { failure: new WriteFailure("insert", new Error("disk full")) };
+				rows.set(key, value);
+				return {};
+			});
+		};
+		const log: string[] = [];
+		const logged = (name: string) => (values?: unknown) => {
+			log.push(Array.isArray(values) ? name : `${name} ${JSON.stringify(values)}`);
+			queueMicrotask(() => log.push(`${name} done`));
+		};
+		open();
+		store.getFromDb(["a"], logged("first read"));
+		store.setInDb("a", 2, logged("a written"));
+		store.setInDb("bad", 3, logged("bad written"));
+		store.getFromDb(["a", "b"], logged("second read"));
+		store.getFromDb([], logged("all"));
+		store.setInDb("b", 4, logged("b written"));
+		await vi.waitFor(() => expect(log).toHaveLength(10));
+		expect(log).toEqual([
+			'first read {"a":"1"}',
+			"first read done",
+			"a written",
+			"a written done",
+			'second read {"a":"2"}',
+			"second read done",
+			'all {"a":"2"}',
+			"all done",
+			"b written",
+			"b written done",
+		]);
+		expect(runs).toEqual([
+			[{ read: ["a"] }, { write: ["a", "2"] }, { write: ["bad", "3"] }, { read: ["a", "b"] }],
+			[{ read: [] }],
+			[{ write: ["b", "4"] }],
+		]);
+		expect(errors.mock.calls).toEqual([["Error in insert"]]);
 	});
 
 	it("runs a request made inside an answer after every request made before it; two writes of a new key keep the second", async () => {

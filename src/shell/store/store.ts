@@ -1,10 +1,17 @@
 // The app's key/value store: every setting, calculator input, tension result, tutorial flag and the banner,
 // each a text under a key, for the life of the installation. Requests run one at a time in request order
-// and every answer comes later, as its own task, in that order: the calculators rely on it.
+// and every answer comes later, as its own task, in that order: the calculators rely on it. Reads and writes
+// asked for one after another are made in one step of the database.
 import { indexedStore } from "../../platform/indexed-store";
-import { type KeyValueEngine, OpenFailure, WriteFailure } from "../../platform/key-value-engine";
+import {
+	type EngineStep,
+	type KeyValueEngine,
+	OpenFailure,
+	type StepOutcome,
+	WriteFailure,
+} from "../../platform/key-value-engine";
 import { queueTask } from "../../platform/next-task";
-import { createSerialQueue } from "../../platform/serial-queue";
+import { type Answers, createSerialQueue } from "../../platform/serial-queue";
 import { figureText } from "../units/figures";
 import { type DefaultKey, type DefaultValue, velkorDefaultSettings } from "./default-settings";
 import { readText } from "./read-text";
@@ -43,6 +50,29 @@ const textOf = (key: StoreKey<string>): string => String(typeof key === "string"
 const textTable = (table: Readonly<Record<string, unknown>>): Record<string, string> =>
 	Object.fromEntries(Object.entries(table).map(([key, value]) => [key, String(value)]));
 
+/** A read or a write waiting in the queue, and what it answers once made. */
+interface Pending {
+	readonly step: EngineStep;
+	readonly answer: (outcome: StepOutcome) => (() => void) | undefined;
+}
+
+/** Makes `steps` one `read` or `write` each, in order, for an engine that cannot make them in one. */
+async function oneByOne(engine: KeyValueEngine, steps: readonly EngineStep[]): Promise<StepOutcome[]> {
+	const outcomes: StepOutcome[] = [];
+	for (const step of steps) {
+		try {
+			if ("read" in step) outcomes.push({ values: await engine.read(step.read) });
+			else {
+				await engine.write(...step.write);
+				outcomes.push({});
+			}
+		} catch (failure) {
+			outcomes.push({ failure });
+		}
+	}
+	return outcomes;
+}
+
 /** A key/value store over keys `K`; the app's own store takes the keys of the default-values table. */
 export class WebkitDB<K extends string = DefaultKey> {
 	options: StoreOptions = {
@@ -57,6 +87,8 @@ export class WebkitDB<K extends string = DefaultKey> {
 	private readonly queue = createSerialQueue();
 	private failed = false;
 	private readonly unavailableListeners: (() => void)[] = [];
+	/** The reads and writes last in the queue, not begun yet: a read or write asked for now joins them. */
+	private open: Pending[] | undefined;
 
 	constructor(private readonly makeEngine: EngineFactory = indexedEngine) {}
 
@@ -107,14 +139,15 @@ export class WebkitDB<K extends string = DefaultKey> {
 	 * form), then calls `fn` with `scope` and an empty list.
 	 */
 	setInDb<S>(key: StoreKey<K>, value: StoreValue, fn?: (this: S, none: []) => void, scope?: S): void {
-		this.request(async (engine) => {
-			try {
-				await engine.write(textOf(key), typeof value === "number" ? figureText(value) : String(value));
-			} catch (failure) {
+		const text = typeof value === "number" ? figureText(value) : String(value);
+		this.join({
+			step: { write: [textOf(key), text] },
+			answer: (outcome) => {
+				if (!("failure" in outcome)) return fn && (() => fn.call(scope as S, []));
+				const { failure } = outcome;
 				console.error(`Error in ${failure instanceof WriteFailure ? failure.step : "select"}`);
 				return undefined;
-			}
-			return fn && (() => fn.call(scope as S, []));
+			},
 		});
 	}
 
@@ -129,18 +162,47 @@ export class WebkitDB<K extends string = DefaultKey> {
 		error?: (message: string) => void,
 		scope?: S,
 	): void {
-		this.request(async (engine) => {
-			if (!Array.isArray(keys)) return error && (() => error(NOT_A_LIST));
-			const names = keys.map(textOf);
-			try {
-				const values = await engine.read(names);
+		if (!Array.isArray(keys)) {
+			this.request(async () => error && (() => error(NOT_A_LIST)));
+			return;
+		}
+		const names = keys.map(textOf);
+		const read: Pending = {
+			step: { read: names },
+			answer: (outcome) => {
+				if ("failure" in outcome) {
+					console.error("error:", outcome.failure, `read of ${JSON.stringify(names)} from ${this.options.tableName}`);
+					return undefined;
+				}
+				const values = outcome.values ?? {};
 				const texts = Object.fromEntries(Object.entries(values).map(([key, value]) => [key, readText(key, value)]));
 				return () => success.call(scope as S, texts);
-			} catch (failure) {
-				console.error("error:", failure, `read of ${JSON.stringify(names)} from ${this.options.tableName}`);
-				return undefined;
-			}
+			},
+		};
+		// A read of every row is made alone.
+		if (names.length > 0) this.join(read);
+		else this.request((engine) => this.make(engine, [read]));
+	}
+
+	/** Queues `pending` with the reads and writes last in the queue, or as the first of new ones. */
+	private join(pending: Pending): void {
+		if (this.open) {
+			this.open.push(pending);
+			return;
+		}
+		const joined = [pending];
+		this.request((engine) => {
+			if (this.open === joined) this.open = undefined;
+			return this.make(engine, joined);
 		});
+		this.open = joined;
+	}
+
+	/** Makes `pending` in one step where the engine can; nothing came between them, so each sees the ones before. */
+	private async make(engine: KeyValueEngine, pending: readonly Pending[]): Promise<Answers> {
+		const steps = pending.map((one) => one.step);
+		const outcomes = engine.run ? await engine.run(steps) : await oneByOne(engine, steps);
+		return pending.flatMap((one, i) => one.answer(outcomes[i] ?? {}) ?? []);
 	}
 
 	/**
@@ -167,7 +229,9 @@ export class WebkitDB<K extends string = DefaultKey> {
 		});
 	}
 
-	private request(job: (engine: KeyValueEngine) => Promise<(() => void) | undefined>): void {
+	private request(job: (engine: KeyValueEngine) => Promise<Answers>): void {
+		// Whatever is asked for next comes behind this request, not into the reads and writes before it.
+		this.open = undefined;
 		this.queue.enqueue(() => {
 			// The queue starts only once the store is open, so the engine is there.
 			const engine = this.options.DB as KeyValueEngine;

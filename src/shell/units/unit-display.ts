@@ -1,6 +1,8 @@
 // Filling the fields and button labels of the calculator pages from stored values, their unit captions,
 // and the mark on the field that takes keypad input.
+
 import { PrivateConvertToFloat } from "../../calculation";
+import { writeMarkup } from "../../platform/markup";
 import { currentUnitMode } from "./current-unit-mode";
 import { fillTheField, getValue } from "./field-access";
 import { getFractionValue, quarterOfCode, setFractionValue } from "./fractions";
@@ -100,11 +102,6 @@ const CAPTIONS: readonly (readonly [selector: string, caption: (mode: string) =>
 	[".lbs.density", (mode) => unitLabel(4, mode)],
 ];
 
-/** Writes the markup `caption` into `element` unless it shows it already: a caption written is laid out anew. */
-export function writeCaption(element: Element, caption: string): void {
-	if (element.innerHTML !== caption) element.innerHTML = caption;
-}
-
 /**
  * Writes the unit captions (class `lbs` with `length`, `volume`, `weight` or `density`) inside a page in
  * the current unit mode.
@@ -114,7 +111,7 @@ export function updateMetricNames(pageId: string): void {
 	const page = document.getElementById(pageId);
 	const mode = currentUnitMode();
 	for (const [selector, caption] of CAPTIONS) {
-		for (const element of page?.querySelectorAll(selector) ?? []) writeCaption(element, caption(mode));
+		for (const element of page?.querySelectorAll(selector) ?? []) writeMarkup(element, caption(mode));
 	}
 }
 

@@ -11,7 +11,7 @@ import { linkedButtons } from "./linked-buttons";
 import { clearSupplied } from "./roles";
 import { type HitchAnswer, isHangable, solverRun } from "./solver-calls";
 import type { TensionFormState } from "./state";
-import { readKeys, writeKey } from "./store-requests";
+import { readKeys, storeKey } from "./store-requests";
 import { drawViews } from "./views";
 
 /** Said when the solver gives a figure that no sling can have and no sentence of its own. */
@@ -96,7 +96,7 @@ export function calculateTensions(state: TensionFormState, committed: valueButto
 		for (const button of config.buttons) {
 			const result = resultFor(button.calculatorParameter, answer);
 			if (!result) continue;
-			if (!written.has(button.dbfield)) void writeKey(button.dbfield, result.value);
+			if (!written.has(button.dbfield)) storeKey(button.dbfield, result.value);
 			written.add(button.dbfield);
 			labelValue(button.buttonId, button.name, result.value, button.mesureType);
 			if (!button.readOnly) showGiven(state, button.buttonId);
@@ -111,7 +111,7 @@ function showTensions(config: HitchPageConfig, answer: HitchAnswer): void {
 	const records = config.tension === true ? config.legs : [config.tension];
 	records.forEach((record, i) => {
 		const tension = answer.legs[i]?.tension ?? Number.NaN;
-		void writeKey(record.dbfield, tension);
+		storeKey(record.dbfield, tension);
 		fillOut(record.id, tension, record);
 	});
 }
@@ -119,7 +119,7 @@ function showTensions(config: HitchPageConfig, answer: HitchAnswer): void {
 /** Takes back the entry that completed the form after its calculation was refused. */
 export function returnToBack(state: TensionFormState, button: valueButton, old: string): void {
 	for (const linked of linkedButtons(state.pageConfig, button)) {
-		void writeKey(linked.dbfield, old);
+		storeKey(linked.dbfield, old);
 		if (state.allButtons) {
 			labelValue(linked.buttonId, linked.name, old, linked.mesureType);
 			if (!linked.readOnly) showGiven(state, linked.buttonId);

@@ -20,7 +20,7 @@ import { linkedButtons } from "./linked-buttons";
 import { markSupplied } from "./roles";
 import type { TensionFormState } from "./state";
 import { afterDoneBtns, type CommitOutcome, entryCalculates } from "./steps";
-import { readKeys, writeKey } from "./store-requests";
+import { readKeys, storeKey, writeKey } from "./store-requests";
 import { basisKeyOf, computeWeight, showFigures, storeFigures, type WeightFields, weightFieldsOf } from "./weight";
 import { weightTabOf } from "./weight-tabs";
 
@@ -116,7 +116,7 @@ async function commitWeight(state: TensionFormState, button: valueButton, popup:
 	}
 	showFigures(fields, computed.figures);
 	storeFigures(popup, fields, computed.figures);
-	void writeKey(basisKeyOf(state.pageConfig), computed.type);
+	storeKey(basisKeyOf(state.pageConfig), computed.type);
 	state.weight_type = weightTabOf(activeWeightTab(state.pageConfig)).weightType;
 	state.weightDone = true;
 	await storeWeightFields(state, popup);
@@ -135,7 +135,7 @@ async function commitDimensionsWithWeight(
 	old: Partial<Record<string, string>>,
 ) {
 	for (const field of popup.fields) {
-		void writeKey(field.dbfield, storedOf(field));
+		storeKey(field.dbfield, storedOf(field));
 		updateButton(state, field);
 	}
 	const weightPopup = weightPopupOf(state.pageConfig);
@@ -155,7 +155,7 @@ function takeBack(popup: PopupRecord, old: Partial<Record<string, string>>): voi
 	requiredElement(popup.popupId).hidden = true;
 	for (const field of popup.fields) {
 		const value = old[field.dbfield] ?? "";
-		void writeKey(field.dbfield, value);
+		storeKey(field.dbfield, value);
 		if (field.buttonId) labelValue(field.buttonId, field.buttonName, value, field.mesureType);
 	}
 }
@@ -169,7 +169,7 @@ function acceptField(state: TensionFormState, button: valueButton, field: PopupF
 	const fieldButton = state.pageConfig.buttons.find((row) => row.buttonId === field.buttonId) ?? button;
 	for (const linked of linkedButtons(state.pageConfig, fieldButton)) {
 		if (linked === fieldButton) continue;
-		void writeKey(linked.dbfield, value);
+		storeKey(linked.dbfield, value);
 		labelValue(linked.buttonId, linked.name, value, linked.mesureType);
 		showGiven(state, linked.buttonId);
 	}

@@ -3,7 +3,7 @@
 import { settings } from "../../shell";
 import { DEFAULT_HITCHES } from "../table/default-hitches";
 import type { HitchPageId } from "../table/records";
-import { readKeys, writeKey } from "./store-requests";
+import { readKeys, storeKey } from "./store-requests";
 import { drawViews } from "./views";
 
 /** Computes, stores and draws the starting hitch of a hitch page from its stored load. */
@@ -13,7 +13,7 @@ export function defaultHitch(pageId: HitchPageId): void {
 		const vertical = settings.params.angle === "vertical";
 		const load = row.load(stored);
 		const { hitch, writes } = row.start(load, stored);
-		for (const [key, value] of writes) void writeKey(key, value);
+		for (const [key, value] of writes) storeKey(key, value);
 		drawViews(pageId, load, { use_vertical_sling_angles: vertical, ...hitch });
 	});
 }

@@ -9,7 +9,7 @@ import { showAnimated } from "./dom";
 import { labelValue } from "./labels";
 import { placeMarker } from "./markers";
 import type { TensionFormState } from "./state";
-import { writeKey } from "./store-requests";
+import { storeKey } from "./store-requests";
 
 /** A handed-over weight was given as a weight: opening the weight popup keeps it. */
 const GIVEN_WEIGHT = 3;
@@ -31,8 +31,8 @@ export function receiveHandOff(
 		showDue(button.buttonId);
 		showGiven(state, button.buttonId);
 	}
-	void writeKey(handOffFlag, "false");
-	void writeKey(weightBasis, GIVEN_WEIGHT);
+	storeKey(handOffFlag, "false");
+	storeKey(weightBasis, GIVEN_WEIGHT);
 	state.weight_type = GIVEN_WEIGHT;
 	const palletButton = document.getElementById("use4legBridleBtn");
 	if (palletButton) palletButton.hidden = true;

@@ -8,7 +8,7 @@ import { type LegsPopup, traitsOf } from "../table/page-traits";
 import type { LegsNumberRecord, pageConfig } from "../table/records";
 import { within } from "./dom";
 import type { TensionFormState } from "./state";
-import { readKeys, writeKey } from "./store-requests";
+import { readKeys, storeKey } from "./store-requests";
 
 /** A page's legs choice: its popup and its leg count field. */
 export interface LegsChoice {
@@ -58,7 +58,7 @@ export function bindLegsPopup(state: TensionFormState, { popup, record, nextElem
 	for (const row of list.querySelectorAll<HTMLElement>("[data-value]")) {
 		bindEvent(row, START_EVENT, () => {
 			const count = Number(row.getAttribute("data-value"));
-			void writeKey(record.dbfield, count);
+			storeKey(record.dbfield, count);
 			showCount(field, count);
 			flurryCall(`flurry://eventName=Changed to ${count} Legs Equally Carrying the Load`);
 		});

@@ -7,7 +7,7 @@ import { showGiven } from "./button-looks";
 import { writeLabel } from "./dom";
 import { labelName, labelValue } from "./labels";
 import type { TensionFormState } from "./state";
-import { writeKey } from "./store-requests";
+import { storeKey } from "./store-requests";
 
 const LINE_COLOUR = "#6a4d45";
 
@@ -49,8 +49,8 @@ export function makeMarker(state: TensionFormState, page: MarkerPage, length: nu
 		drop: () => {
 			const values = state.dd?.getVal();
 			if (!values) return;
-			void writeKey(page.x, values.x);
-			if (!page.fixedY) void writeKey(page.y, values.y);
+			storeKey(page.x, values.x);
+			if (!page.fixedY) storeKey(page.y, values.y);
 		},
 	});
 }
@@ -79,8 +79,8 @@ export function recentre(state: TensionFormState, page: MarkerPage, length: numb
 	const x = length / 2;
 	const y = width / 2;
 	placeMarker(state, length, width, x, y);
-	void writeKey(page.x, x);
-	void writeKey(page.y, y);
+	storeKey(page.x, x);
+	storeKey(page.y, y);
 	labelX(state, page, x);
 	labelY(state, page, y);
 	if (page.fixedY)

@@ -1,6 +1,7 @@
 // A tension page's reset before it is shown: buttons, step 1, blank results, unit captions, the starting
 // hitch of a hitch page, the legs choice, the centre-of-gravity marker and the hand-off, the tutorial.
 
+import { writeMarkup } from "../../platform/markup";
 import {
 	keepsPageAsLeft,
 	lengthFigureUnit,
@@ -10,7 +11,6 @@ import {
 	setUpNow,
 	unitLabel,
 	updateMetricNames,
-	writeCaption,
 } from "../../shell";
 import { traitsOf } from "../table/page-traits";
 import { showAsAtStart } from "./button-looks";
@@ -36,9 +36,9 @@ function writeUnitCaptions(state: TensionFormState): void {
 	const traits = traitsOf(pageId);
 	updateMetricNames(pageId);
 	const weightUnits = traits.role === "hitch" ? traits.weightUnits : [];
-	for (const id of weightUnits) writeCaption(requiredElement(id), unitLabel(2, mode()));
+	for (const id of weightUnits) writeMarkup(requiredElement(id), unitLabel(2, mode()));
 	const fixedY = markerPageOf(state.pageConfig)?.fixedY;
-	if (fixedY) writeCaption(requiredElement(fixedY.unit), lengthFigureUnit(mode()));
+	if (fixedY) writeMarkup(requiredElement(fixedY.unit), lengthFigureUnit(mode()));
 }
 
 function resetButtons(state: TensionFormState): void {

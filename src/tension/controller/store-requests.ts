@@ -11,3 +11,8 @@ export function readKeys(keys: readonly DefaultKey[]): Promise<Partial<Record<De
 export function writeKey(key: DefaultKey, value: number | string): Promise<void> {
 	return new Promise((resolve) => velkorDB.setInDb(key, value, () => resolve()));
 }
+
+/** Writes `value` as text under `key`, for a step that waits for nothing of it: the store answers nothing. */
+export function storeKey(key: DefaultKey, value: number | string): void {
+	velkorDB.setInDb(key, value);
+}

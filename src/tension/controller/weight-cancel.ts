@@ -4,7 +4,7 @@
 import { requiredElement } from "../../shell";
 import type { PopupRecord } from "../table/records";
 import type { TensionFormState, WeightType } from "./state";
-import { type readKeys, writeKey } from "./store-requests";
+import { type readKeys, storeKey } from "./store-requests";
 import { activeTabElement, markActive } from "./weight-tabs";
 
 /** The weight popup as it opened: its tab, the basis, and the popup's stored values. */
@@ -31,7 +31,7 @@ export function takeBackWeight(state: TensionFormState, popup: PopupRecord, befo
 	void before.stored.then((stored) => {
 		for (const field of popup.fields) {
 			const value = stored[field.dbfield];
-			if (value !== undefined) void writeKey(field.dbfield, value);
+			if (value !== undefined) storeKey(field.dbfield, value);
 		}
 	});
 }

@@ -22,7 +22,7 @@ import { traitsOf } from "../table/page-traits";
 import type { PopupField, PopupRecord, pageConfig } from "../table/records";
 import { weightButtonOf, weightPopupOf } from "./entry-tap";
 import type { TensionFormState, WeightType } from "./state";
-import { readKeys, writeKey } from "./store-requests";
+import { readKeys, storeKey } from "./store-requests";
 import { WEIGHT_TABS, weightTabOf } from "./weight-tabs";
 
 /** The weight popup's fields by what they hold. */
@@ -157,10 +157,10 @@ const toStore = (value: number) => (settings.params.mesuring === "metric" ? valu
 /** Stores the figures and the material name, in the popup's field order; nothing waits for the writes. */
 export function storeFigures(popup: PopupRecord, fields: WeightFields, figures: WeightFigures): void {
 	for (const field of popup.fields) {
-		if (field === fields.material) void writeKey(field.dbfield, requiredElement(field.id).textContent ?? "");
-		else if (field === fields.weight) void writeKey(field.dbfield, toStore(figures.weight));
-		else if (field === fields.perLength) void writeKey(field.dbfield, toStore(figures.perLength));
-		else void writeKey(field.dbfield, toStore(figures.density));
+		if (field === fields.material) storeKey(field.dbfield, requiredElement(field.id).textContent ?? "");
+		else if (field === fields.weight) storeKey(field.dbfield, toStore(figures.weight));
+		else if (field === fields.perLength) storeKey(field.dbfield, toStore(figures.perLength));
+		else storeKey(field.dbfield, toStore(figures.density));
 	}
 }
 
