@@ -151,17 +151,6 @@ export function indexedStore(databaseName: string, version: number, storeName: s
 			});
 		},
 
-		async read(keys) {
-			const [outcome = {}] = await run([{ read: keys }]);
-			if ("failure" in outcome) throw outcome.failure;
-			return outcome.values ?? {};
-		},
-
-		async write(key, value) {
-			const [outcome = {}] = await run([{ write: [key, value] }]);
-			if ("failure" in outcome) throw outcome.failure;
-		},
-
 		run,
 
 		async insertAll(rows) {

@@ -32,22 +32,21 @@ export class WriteFailure extends Error {
 export type EngineStep =
 	{ readonly read: readonly string[] } | { readonly write: readonly [key: string, value: string] };
 
-/** What a step came to: a read's values as `read` answers them, nothing for a write; or its failure. */
+/**
+ * What a step came to: a read's stored values, key to text, in row order (unknown keys absent); nothing for
+ * a write; or its failure (a write's a WriteFailure).
+ */
 export type StepOutcome = { readonly values?: Record<string, string> } | { readonly failure: unknown };
 
 export interface KeyValueEngine {
 	/** Opens the table; a new one is created and filled with `seed` in one step, all or nothing. */
 	open(seed: Readonly<Record<string, string>>): Promise<OpenStatus>;
-	/** The stored values of `keys` (all rows for an empty list), key to text, in row order; unknown keys absent. */
-	read(keys: readonly string[]): Promise<Record<string, string>>;
-	/** Updates the key's row, or inserts one; rejects with a WriteFailure. */
-	write(key: string, value: string): Promise<void>;
 	/**
-	 * Makes `steps` in turn, all in one step of the database, each seeing the writes before it, a failed one
-	 * keeping none of the others from being made; answers what each came to. An engine without it is asked
-	 * one `read` or `write` a step.
+	 * Makes `steps` in turn, all in one step of the database, each seeing the writes before it (a write
+	 * updates the key's row, or inserts one), a failed one keeping none of the others from being made;
+	 * answers what each came to.
 	 */
-	run?(steps: readonly EngineStep[]): Promise<readonly StepOutcome[]>;
+	run(steps: readonly EngineStep[]): Promise<readonly StepOutcome[]>;
 	/** Inserts one row per key, in the record's order, all or nothing. */
 	insertAll(rows: Readonly<Record<string, string>>): Promise<void>;
 	/** Deletes the key's row, if there is one. */

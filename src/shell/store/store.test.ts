@@ -15,24 +15,32 @@ function memoryEngine(opened: () => Promise<OpenStatus> = async () => "new") {
 	const rows = new Map<string, string>();
 	const fail = { write: undefined as WriteFailure | undefined, read: false, remove: false };
 	const pause = () => new Promise((resolve) => setTimeout(resolve, Math.random() * 3));
+	const readOf = (keys: readonly string[]): StepOutcome => {
+		if (fail.read) return { failure: new Error("disk gone") };
+		const wanted = keys.length ? keys : [...rows.keys()];
+		return { values: Object.fromEntries(wanted.flatMap((k) => (rows.has(k) ? [[k, rows.get(k) as string]] : []))) };
+	};
+	const writeOf = (key: string, value: string): StepOutcome => {
+		const failure = fail.write;
+		fail.write = undefined;
+		if (failure) return { failure };
+		rows.set(key, value);
+		return {};
+	};
 	const engine: KeyValueEngine = {
 		async open(seed) {
 			const status = await opened();
 			if (status === "new") for (const [k, v] of Object.entries(seed)) rows.set(k, v);
 			return status;
 		},
-		async read(keys) {
-			await pause();
-			if (fail.read) throw new Error("disk gone");
-			const wanted = keys.length ? keys : [...rows.keys()];
-			return Object.fromEntries(wanted.flatMap((k) => (rows.has(k) ? [[k, rows.get(k) as string]] : [])));
-		},
-		async write(key, value) {
-			await pause();
-			const failure = fail.write;
-			fail.write = undefined;
-			if (failure) throw failure;
-			rows.set(key, value);
+		// Each step in turn, as a database would make them in one transaction.
+		async run(steps) {
+			const outcomes: StepOutcome[] = [];
+			for (const step of steps) {
+				await pause();
+				outcomes.push("read" in step ? readOf(step.read) : writeOf(...step.write));
+			}
+			return outcomes;
 		},
 		async insertAll(table) {
 			await pause();

@@ -56,23 +56,6 @@ interface Pending {
 	readonly answer: (outcome: StepOutcome) => (() => void) | undefined;
 }
 
-/** Makes `steps` one `read` or `write` each, in order, for an engine that cannot make them in one. */
-async function oneByOne(engine: KeyValueEngine, steps: readonly EngineStep[]): Promise<StepOutcome[]> {
-	const outcomes: StepOutcome[] = [];
-	for (const step of steps) {
-		try {
-			if ("read" in step) outcomes.push({ values: await engine.read(step.read) });
-			else {
-				await engine.write(...step.write);
-				outcomes.push({});
-			}
-		} catch (failure) {
-			outcomes.push({ failure });
-		}
-	}
-	return outcomes;
-}
-
 /** A key/value store over keys `K`; the app's own store takes the keys of the default-values table. */
 export class WebkitDB<K extends string = DefaultKey> {
 	options: StoreOptions = {
@@ -201,7 +184,7 @@ export class WebkitDB<K extends string = DefaultKey> {
 	/** Makes `pending` in one step where the engine can; nothing came between them, so each sees the ones before. */
 	private async make(engine: KeyValueEngine, pending: readonly Pending[]): Promise<Answers> {
 		const steps = pending.map((one) => one.step);
-		const outcomes = engine.run ? await engine.run(steps) : await oneByOne(engine, steps);
+		const outcomes = await engine.run(steps);
 		return pending.flatMap((one, i) => one.answer(outcomes[i] ?? {}) ?? []);
 	}
 
