@@ -3,6 +3,7 @@
 import type { BrowserContext, Page } from "@playwright/test";
 import { openHarness, type ReportHarness } from "./harness";
 import { expect, loggedEvents, readStore, STAND_IN, type StandIn, test } from "./stand-in";
+import { textsShown } from "./waits";
 
 const PLACEHOLDER = "name@example.com";
 const SENT = "flurry://eventName=Email Sent Successfully";
@@ -264,13 +265,7 @@ test.describe("a failed send", () => {
 			const ui = popupOf(page);
 			await setDefaultAddress(page, "rigger@site.example");
 			await open(page);
-			const texts: string[] = [];
-			await page.exposeFunction("noteSendText", (text: string) => texts.push(text));
-			await ui.send.evaluate((button) => {
-				new MutationObserver(() =>
-					(window as unknown as { noteSendText(t: string): void }).noteSendText(button.textContent ?? ""),
-				).observe(button, { childList: true, characterData: true, subtree: true });
-			});
+			const texts = await textsShown(ui.send);
 			await prepare(context, standIn);
 			await ui.send.tap();
 			// The clock stands still: the message comes from the failure itself, not from the time-out.
@@ -281,7 +276,7 @@ test.describe("a failed send", () => {
 			await expect(ui.send).toHaveText("Email");
 			await page.clock.runFor(11000);
 			await expect.poll(() => events).toEqual([FAILED]);
-			expect(texts).toEqual(["Sending...", "Email"]);
+			expect(await texts()).toEqual(["Sending...", "Email"]);
 			pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((line) => !FAILED_REQUEST.test(line)));
 		});
 	}
